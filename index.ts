@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import AppRot from './src/app/AppRot';
+
+registerRootComponent(AppRot);

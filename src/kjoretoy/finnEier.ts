@@ -1,0 +1,36 @@
+import { Linking } from 'react-native';
+
+import { errorLogger, feiltekst, infoLogger } from '../services/logger';
+import { constants } from '../theme/constants';
+import { apneSmsKomponist, kanSendeSms } from './sendSmsPlattform';
+
+/** Completes when the compose request does, or at once when the phone cannot compose SMS. */
+export async function sendSms(mottaker: string, melding: string): Promise<void> {
+  infoLogger('action.sms_tjeneste_brukt');
+  if (await kanSendeSms()) {
+    await apneSmsKomponist(mottaker, melding);
+  }
+}
+
+/** The paid owner lookup by SMS: "REGNR <plate>" to the short number. */
+export function sms(kjennemerke: string | null | undefined): void {
+  if (!kjennemerke) return;
+  sendSms(constants.nummerSMSFinnEier, 'REGNR ' + kjennemerke).catch((feil: unknown) =>
+    errorLogger(feiltekst(feil)),
+  );
+}
+
+async function apneNettleser(adresse: string): Promise<void> {
+  await Linking.openURL(adresse);
+}
+
+/** The owner lookup on the web site, behind the national login. */
+export function goToKvoren(kjennemerke: string | null | undefined): void {
+  infoLogger('clicked.finn_eier');
+  // The plate becomes the end of the return address inside the query, "=" written as %3d.
+  // It comes from the register, so it is encoded before it goes into an address.
+  const adresse = kjennemerke
+    ? constants.adresseFinnEier + '?kjennemerke%3d' + encodeURIComponent(kjennemerke)
+    : constants.adresseFinnEier;
+  apneNettleser(adresse).catch((feil: unknown) => errorLogger(feiltekst(feil)));
+}

@@ -1,0 +1,147 @@
+import dayjs from 'dayjs';
+
+import type { Kjoretoyinfo } from './Kjoretoyinfo';
+import {
+  Drivstoffkode,
+  erBevaringsverdig,
+  erBruktimportert,
+  erTempo100Godkjent,
+  getAkselPlassering,
+  getHastighetForHastighetskode,
+  IKKE_OPPGITT,
+  norsktDatoFormat,
+  norsktDatoFormatMedTid,
+  tallMedTusenSeparator,
+} from './kjoretoyHjelpere';
+
+describe('constants', () => {
+  it('has the placeholder and the fuel codes as digit texts', () => {
+    expect(IKKE_OPPGITT).toBe('Ikke oppgitt');
+    expect(Drivstoffkode.Elektrisk).toBe('5');
+    expect(Drivstoffkode.Etanol).toBe('15');
+  });
+});
+
+describe('norsktDatoFormat and norsktDatoFormatMedTid', () => {
+  // Built in local time, so the expectations hold in any time zone.
+  const femteMars = new Date(2024, 2, 5, 14, 7);
+
+  it.each([
+    ['a calendar date', '2024-03-05', '05.03.2024'],
+    ['the last day of a year', '1985-12-31', '31.12.1985'],
+    ['a local instant', femteMars, '05.03.2024'],
+    ['a dayjs value', dayjs(femteMars), '05.03.2024'],
+  ])('formats %s', (_, dato, tekst) => {
+    expect(norsktDatoFormat(dato)).toBe(tekst);
+  });
+
+  it.each([
+    ['a local instant', femteMars],
+    ['a local timestamp text', '2024-03-05T14:07'],
+    ['a UTC timestamp of the same instant', femteMars.toISOString()],
+  ])('adds the local time to %s', (_, dato) => {
+    expect(norsktDatoFormatMedTid(dato)).toBe('05.03.2024 kl. 14.07');
+  });
+
+  it('writes hours before ten with two digits', () => {
+    expect(norsktDatoFormatMedTid(new Date(2024, 0, 9, 8, 5))).toBe('09.01.2024 kl. 08.05');
+  });
+});
+
+describe('tallMedTusenSeparator', () => {
+  it.each([
+    [0, '0'],
+    [750, '750'],
+    [999, '999'],
+    [1000, '1 000'],
+    [3500, '3 500'],
+    [1200000, '1 200 000'],
+    [-1500, '-1 500'],
+    [-999, '-999'],
+    [1234.5, '1 234.5'],
+    [1e21, '1e+21'],
+  ])('%p gives %p', (tall, tekst) => {
+    expect(tallMedTusenSeparator(tall)).toBe(tekst);
+  });
+});
+
+describe('getHastighetForHastighetskode', () => {
+  it.each([
+    ['A1', '(5 Km/t)'],
+    ['J', '(100 Km/t)'],
+    ['H', '(210 Km/t)'],
+    ['Y', '(300 Km/t)'],
+    ['Z', ''],
+    ['h', ''],
+    ['', ''],
+    [IKKE_OPPGITT, ''],
+  ])('%p gives %p', (kode, tekst) => {
+    expect(getHastighetForHastighetskode(kode)).toBe(tekst);
+  });
+});
+
+describe('getAkselPlassering', () => {
+  it.each([
+    [1, 1, ''],
+    [2, 1, ''],
+    [1, 2, 'foran'],
+    [2, 2, 'bak'],
+    [3, 2, 'aksel 3'],
+    [1, 3, '1'],
+    [2, 3, '2'],
+    [3, 3, '3'],
+    [4, 3, 'aksel 4'],
+    [0, 3, 'aksel 0'],
+    [-1, 2, 'aksel -1'],
+  ])('axle %p of %p gives %p', (nummer, antall, tekst) => {
+    expect(getAkselPlassering(nummer, antall)).toBe(tekst);
+  });
+});
+
+describe('erTempo100Godkjent', () => {
+  it.each([
+    ['TEMPO100', true],
+    ['tempo100', false],
+    ['TEMPO80', false],
+    [null, false],
+    [undefined, false],
+  ])('%p is %p', (kode, svar) => {
+    expect(erTempo100Godkjent(kode)).toBe(svar);
+  });
+});
+
+describe('erBevaringsverdig', () => {
+  it.each([
+    [['BEVARINGSVERDIG'], true],
+    [['ANNET', 'BEVARINGSVERDIG_MED_BRUKSBEGRENSNING'], true],
+    [['ANNET'], false],
+    [[], false],
+    [null, false],
+  ])('unntak %p gives %p', (unntak, svar) => {
+    expect(erBevaringsverdig({ tekniskKjoretoy: { unntak } })).toBe(svar);
+  });
+
+  it('reads a record without technical data as not worth preserving', () => {
+    expect(erBevaringsverdig({})).toBe(false);
+  });
+});
+
+describe('erBruktimportert', () => {
+  function kjoretoy(forste?: string | null, norge?: string | null): Kjoretoyinfo {
+    return {
+      registrering: { forstegangsregistrering: forste, forstegangsregistreringNorge: norge },
+    };
+  }
+
+  it.each([
+    ['abroad four years before Norway', kjoretoy('2010-06-01', '2014-06-01'), true],
+    ['one day before', kjoretoy('2014-05-31', '2014-06-01'), true],
+    ['on the same day', kjoretoy('2014-06-01', '2014-06-01'), false],
+    ['in Norway first', kjoretoy('2014-06-01', '2010-06-01'), false],
+    ['without the Norwegian date', kjoretoy('2010-06-01', null), false],
+    ['without the first date', kjoretoy(undefined, '2014-06-01'), false],
+    ['without registration data', {}, false],
+  ])('first registered %s', (_, k, svar) => {
+    expect(erBruktimportert(k)).toBe(svar);
+  });
+});

@@ -1,0 +1,189 @@
+import type { Kjoretoyinfo, Lastegenskaper, TekniskKjoretoy } from '../../kjoretoy/Kjoretoyinfo';
+import {
+  erBilOk,
+  erGyldigBil,
+  erTilhengerOk,
+  Forerkorttype,
+  KalkulatorStatus,
+  kanBilDraTilhenger,
+  maksLastMedBremser,
+  maksLastUtenBremser,
+  maksVektMedBremser,
+} from './tilhengerregler';
+
+const { B, B96, BE } = Forerkorttype;
+const S = KalkulatorStatus;
+
+function kjoretoy(teknisk: TekniskKjoretoy, vekter: Lastegenskaper = {}): Kjoretoyinfo {
+  return { tekniskKjoretoy: { ...teknisk, lastegenskaper: vekter } };
+}
+
+function bil(vekter: Lastegenskaper = {}, tekniskKode: string | null = 'M1'): Kjoretoyinfo {
+  return kjoretoy(
+    { tekniskKode },
+    {
+      tillattTotalvekt: 2000,
+      tillattTilhengervektMedBrems: 1500,
+      tillattTilhengervektUtenBrems: 750,
+      ...vekter,
+    },
+  );
+}
+
+function tilhenger(vekter: Lastegenskaper = {}, avgiftskode: string | null = '709'): Kjoretoyinfo {
+  return kjoretoy(
+    { tekniskKode: 'O1', kjoretoyAvgiftskode: avgiftskode },
+    { tillattTotalvekt: 1300, egenvekt: 300, nyttelast: 1000, ...vekter },
+  );
+}
+
+const A = bil();
+const T1 = tilhenger();
+const T2 = tilhenger({ tillattTotalvekt: 1600, egenvekt: 400, nyttelast: 1200 });
+
+describe('worked examples', () => {
+  it.each([
+    ['verdict A, T1, B', kanBilDraTilhenger(A, T1, B), S.OK_TILHENGER_HAR_BREMSER],
+    ['maksVektMedBremser B, A, T1', maksVektMedBremser(B, A, T1), 1200],
+    ['maksLastMedBremser B, A, T1', maksLastMedBremser(B, A, T1), 1000],
+    ['maksLastUtenBremser A, T1', maksLastUtenBremser(A, T1), 450],
+    ['verdict A, T2, B', kanBilDraTilhenger(A, T2, B), S.TOTALVEKT_FOR_TUNG_FOR_FORERKORTKLASSE],
+    ['verdict A, T2, B96', kanBilDraTilhenger(A, T2, B96), S.OK_TILHENGER_HAR_BREMSER],
+    ['maksLastMedBremser B96, A, T2', maksLastMedBremser(B96, A, T2), 1100],
+    ['verdict A alone, B', kanBilDraTilhenger(A, undefined, B), S.OK],
+    ['verdict A alone, BE', kanBilDraTilhenger(A, null, BE), S.OK],
+    ['maksVektMedBremser B, A alone', maksVektMedBremser(B, A), 1500],
+    ['maksVektMedBremser B96, A alone', maksVektMedBremser(B96, A), 2250],
+    ['maksVektMedBremser BE, A alone', maksVektMedBremser(BE, A), 5000],
+    ['maksLastMedBremser B, A alone', maksLastMedBremser(B, A), 1500],
+    ['maksLastMedBremser BE, A alone', maksLastMedBremser(BE, A), 1500],
+    ['maksLastUtenBremser A alone', maksLastUtenBremser(A), 750],
+    [
+      'maksVektMedBremser B, car 3200 alone',
+      maksVektMedBremser(B, bil({ tillattTotalvekt: 3200 })),
+      750,
+    ],
+  ])('%s', (_navn, faktisk, forventet) => {
+    expect(faktisk).toBe(forventet);
+  });
+});
+
+describe('the car', () => {
+  it.each([
+    ['empty technical code', bil({}, ''), S.OK],
+    ['N1G', bil({}, 'N1G'), S.OK],
+    ['no technical code', bil({}, null), S.BIL_UGYLDIG],
+    ['lower-case m1', bil({}, 'm1'), S.BIL_UGYLDIG],
+    ['M2', bil({}, 'M2'), S.BIL_UGYLDIG],
+    ['total weight exactly 3500', bil({ tillattTotalvekt: 3500 }), S.OK],
+    ['total weight 3501', bil({ tillattTotalvekt: 3501 }), S.BIL_UGYLDIG],
+    ['no total weight', bil({ tillattTotalvekt: null }), S.OK],
+    ['braked allowance 0', bil({ tillattTilhengervektMedBrems: 0 }), S.BIL_KAN_IKKE_DRA_TILHENGER],
+    [
+      'no braked allowance',
+      bil({ tillattTilhengervektMedBrems: undefined }),
+      S.BIL_KAN_IKKE_DRA_TILHENGER,
+    ],
+    [
+      'no lastegenskaper at all',
+      kjoretoy({ tekniskKode: 'M1' }, undefined as never),
+      S.BIL_KAN_IKKE_DRA_TILHENGER,
+    ],
+  ])('%s, alone, gives %s', (_navn, b, status) => {
+    expect(kanBilDraTilhenger(b, undefined, B)).toBe(status);
+  });
+
+  it('car tests come before the trailer: an invalid car with a trailer is still BIL_UGYLDIG', () => {
+    expect(kanBilDraTilhenger(bil({}, 'N2'), T1, BE)).toBe(S.BIL_UGYLDIG);
+    expect(kanBilDraTilhenger(bil({ tillattTilhengervektMedBrems: 0 }), T1, B)).toBe(
+      S.BIL_KAN_IKKE_DRA_TILHENGER,
+    );
+  });
+
+  it('erBilOk needs both car tests; erGyldigBil only the first', () => {
+    const utenBrems = bil({ tillattTilhengervektMedBrems: 0 });
+    expect(erGyldigBil(utenBrems)).toBe(true);
+    expect(erBilOk(utenBrems)).toBe(false);
+    expect(erBilOk(A)).toBe(true);
+  });
+});
+
+describe('the trailer', () => {
+  it.each([
+    ['no tax code (read as "0")', null, S.TILHENGER_IKKE_TILHENGER],
+    ['empty tax code', '', S.TILHENGER_IKKE_TILHENGER],
+    ['a tax code that does not begin with a digit', 'X709', S.TILHENGER_IKKE_TILHENGER],
+    ['a car tax code', '101', S.TILHENGER_IKKE_TILHENGER],
+    ['700', '700', S.TILHENGER_UGYLDIG],
+    ['710', '710', S.TILHENGER_UGYLDIG],
+    ['703', '703', S.OK_TILHENGER_HAR_BREMSER],
+    ['709', '709', S.OK_TILHENGER_HAR_BREMSER],
+    ['0709 with a leading zero', '0709', S.OK_TILHENGER_HAR_BREMSER],
+    ['709 followed by text', ' 709abc', S.OK_TILHENGER_HAR_BREMSER],
+  ])('%s', (_navn, kode, status) => {
+    expect(kanBilDraTilhenger(A, tilhenger({}, kode), B)).toBe(status);
+  });
+
+  it('kerb weight equal to the braked allowance is allowed; one kilogram more is too heavy', () => {
+    expect(kanBilDraTilhenger(A, tilhenger({ egenvekt: 1500 }), BE)).not.toBe(S.TILHENGER_FOR_TUNG);
+    expect(kanBilDraTilhenger(A, tilhenger({ egenvekt: 1501 }), BE)).toBe(S.TILHENGER_FOR_TUNG);
+  });
+
+  it('erTilhengerOk needs a 703/709 code and at most 3500 kg', () => {
+    expect(erTilhengerOk(T1)).toBe(true);
+    expect(erTilhengerOk(tilhenger({}, '710'))).toBe(false);
+    expect(erTilhengerOk(tilhenger({ tillattTotalvekt: 3501 }))).toBe(false);
+  });
+});
+
+describe('licence classes', () => {
+  it.each([
+    ['B: trailer of 750 with a heavy car', B, 3400, 750, S.OK],
+    ['B: sum 3501', B, 2750, 751, S.TOTALVEKT_FOR_TUNG_FOR_FORERKORTKLASSE],
+    ['B: sum 3500', B, 2749, 751, S.OK_TILHENGER_HAR_BREMSER],
+    ['B96: sum 4250', B96, 2650, 1600, S.OK_TILHENGER_HAR_BREMSER],
+    ['B96: sum 4251', B96, 2651, 1600, S.TOTALVEKT_FOR_TUNG_FOR_FORERKORTKLASSE],
+    ['B96: no 750 exemption', B96, 3500, 751, S.TOTALVEKT_FOR_TUNG_FOR_FORERKORTKLASSE],
+    ['BE: never too heavy for the class', BE, 3500, 3500, S.OK_TILHENGER_HAR_BREMSER],
+    ['BE: 3501 needs C1E', BE, 2000, 3501, S.TILHENGER_TRENGER_KLASSE_C1E],
+    [
+      'B: 3501 is caught by the class test first',
+      B,
+      2000,
+      3501,
+      S.TOTALVEKT_FOR_TUNG_FOR_FORERKORTKLASSE,
+    ],
+  ])('%s', (_navn, klasse, bilvekt, tilhengervekt, status) => {
+    const b = bil({ tillattTotalvekt: bilvekt, tillattTilhengervektMedBrems: 3500 });
+    expect(kanBilDraTilhenger(b, tilhenger({ tillattTotalvekt: tilhengervekt }), klasse)).toBe(
+      status,
+    );
+  });
+});
+
+describe('brakes', () => {
+  const utenUbremset = bil({ tillattTilhengervektUtenBrems: undefined });
+  it.each([
+    [700, S.OK_HVIS_TILHENGER_HAR_BREMSER],
+    [750, S.OK],
+    [751, S.OK_TILHENGER_HAR_BREMSER],
+  ])('kerb 150 over no unbraked allowance, total %i gives %s', (total, status) => {
+    const t = tilhenger({ egenvekt: 150, tillattTotalvekt: total });
+    expect(kanBilDraTilhenger(utenUbremset, t, B)).toBe(status);
+  });
+});
+
+describe('limits', () => {
+  it('maksVektMedBremser never drops below 750', () => {
+    const tung = bil({ tillattTotalvekt: 6000 });
+    expect(maksVektMedBremser(B, tung)).toBe(750);
+    expect(maksVektMedBremser(B, tung, T1)).toBe(750);
+    expect(maksVektMedBremser('X' as Forerkorttype, A)).toBe(1500);
+  });
+
+  it('loads are not clamped at 0', () => {
+    const tungTilhenger = tilhenger({ egenvekt: 900, nyttelast: 400 });
+    expect(maksLastUtenBremser(A, tungTilhenger)).toBe(-150);
+    expect(maksLastMedBremser(B, A, tilhenger({ nyttelast: undefined }))).toBe(0);
+  });
+});

@@ -1,0 +1,184 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { Kjoretoyinfo } from '../kjoretoy/Kjoretoyinfo';
+import {
+  getKjoretoyinfo,
+  getOppslagsadresse,
+  getOppslagstype,
+  KjoretoyoppslagFeil,
+  removeOldKjoretoyinfoFromStorage,
+} from './kjoretoyoppslag';
+import { errorLogger } from './logger';
+
+jest.mock('./logger', () => ({
+  ...jest.requireActual('./logger'),
+  errorLogger: jest.fn(),
+}));
+
+const NAA = new Date('2026-06-15T10:00:00.000Z');
+const bil: Kjoretoyinfo = {
+  kuid: 1,
+  kjennemerke: 'AB12345',
+  understellsnummer: 'WVWZZZ1KZAW000001',
+  tekniskKjoretoy: { merke: 'VOLKSWAGEN' },
+};
+
+const fetchMock = jest.fn();
+
+function svar(kropp: unknown) {
+  return Promise.resolve({ json: () => Promise.resolve(kropp) });
+}
+
+function lagretFor(minutterSiden: number, data: Kjoretoyinfo = bil) {
+  return JSON.stringify({
+    lastUpdated: new Date(NAA.getTime() - minutterSiden * 60_000).toISOString(),
+    data,
+  });
+}
+
+const DAG = 24 * 60;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NAA, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await AsyncStorage.clear();
+  fetchMock.mockReset().mockImplementation(() => svar(bil));
+  global.fetch = fetchMock as unknown as typeof fetch;
+  jest.mocked(errorLogger).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('lookup kind and address', () => {
+  it.each([
+    ['AB12345', 'kjennemerkeoppslag'],
+    ['AB-12345', 'kjennemerkeoppslag'],
+    ['HENGER', 'kjennemerkeoppslag'],
+    ['AB123456', 'understellsnummeroppslag'],
+    ['WVWZZZ1KZAW000001', 'understellsnummeroppslag'],
+  ])('%s is a %s', (id, type) => {
+    expect(getOppslagstype(id)).toBe(type);
+  });
+
+  it('inserts the identifier as one percent-encoded path segment', () => {
+    expect(getOppslagsadresse('AB-12345')).toBe(
+      'http://127.0.0.1:4101/ws/no/kvoren/kjoretoy/kjoretoyoppslag/v1/kjennemerkeoppslag/kjoretoy/AB-12345',
+    );
+    expect(getOppslagsadresse('Ø/1 ?#.')).toMatch(/\/kjoretoy\/%C3%98%2F1%20%3F%23%2E$/);
+  });
+});
+
+describe('getKjoretoyinfo', () => {
+  it('upper-cases: ab12345 asks for and caches under AB12345', async () => {
+    const lagret = await getKjoretoyinfo('ab12345');
+    expect(fetchMock.mock.calls[0][0]).toMatch(/kjennemerkeoppslag\/kjoretoy\/AB12345$/);
+    expect(lagret).toEqual({ lastUpdated: NAA.toISOString(), data: bil });
+    expect(await AsyncStorage.getAllKeys()).toEqual(['kjoretoy_¤_AB12345']);
+  });
+
+  it.each([
+    ['4 days 23 hours', 5 * DAG - 60, 0],
+    ['exactly 5 days', 5 * DAG, 0],
+    ['5 days and 1 minute', 5 * DAG + 1, 1],
+  ])('a copy saved %s ago makes %i requests', async (_navn, minutter, kall) => {
+    await AsyncStorage.setItem('kjoretoy_¤_AB12345', lagretFor(minutter));
+    await getKjoretoyinfo('AB12345');
+    expect(fetchMock).toHaveBeenCalledTimes(kall);
+  });
+
+  it('forced asks the register whatever the age and rewrites lastUpdated', async () => {
+    await AsyncStorage.setItem('kjoretoy_¤_AB12345', lagretFor(1));
+    const lagret = await getKjoretoyinfo('AB12345', true);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(lagret.lastUpdated).toBe(NAA.toISOString());
+  });
+
+  it('saves a record found by VIN under the VIN, the plate and the personal plate', async () => {
+    const medPersonlig = { ...bil, personligKjennemerke: 'HENGER' };
+    fetchMock.mockImplementation(() => svar(medPersonlig));
+    await getKjoretoyinfo('wvwzzz1kzaw000001');
+    expect(fetchMock.mock.calls[0][0]).toMatch(/understellsnummeroppslag/);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+      'kjoretoy_¤_AB12345',
+      'kjoretoy_¤_HENGER',
+      'kjoretoy_¤_WVWZZZ1KZAW000001',
+    ]);
+    fetchMock.mockClear();
+    expect((await getKjoretoyinfo('AB12345')).data).toEqual(medPersonlig);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('a stale copy and no network: the stale copy with its old time, one error event', async () => {
+    await AsyncStorage.setItem('kjoretoy_¤_AB12345', lagretFor(6 * DAG));
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    const lagret = await getKjoretoyinfo('AB12345');
+    expect(lagret.lastUpdated).toBe(new Date(NAA.getTime() - 6 * DAG * 60_000).toISOString());
+    expect(errorLogger).toHaveBeenCalledTimes(1);
+    expect(errorLogger).toHaveBeenCalledWith('Får ikke kontakt med kjøretøyoppslag');
+  });
+
+  it.each([
+    ['no network', () => Promise.reject(new TypeError('Network request failed'))],
+    [
+      'a body that is not JSON',
+      () => Promise.resolve({ json: () => Promise.reject(new SyntaxError('x')) }),
+    ],
+    ['JSON that is no record', () => svar(null)],
+  ])('%s fails with statuscode 500', async (_navn, impl) => {
+    fetchMock.mockImplementation(impl);
+    const feil = await getKjoretoyinfo('AB12345').catch((e: unknown) => e);
+    expect(feil).toBeInstanceOf(KjoretoyoppslagFeil);
+    expect(JSON.stringify(feil)).toBe('{"statuscode":500}');
+    expect(errorLogger).toHaveBeenCalledWith('Får ikke kontakt med kjøretøyoppslag');
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('an answer whose status is 404 fails with 404 and logs the digits in brackets', async () => {
+    fetchMock.mockImplementation(() => svar({ status: 404, melding: 'ukjent' }));
+    const feil = await getKjoretoyinfo('ZZ99999').catch((e: unknown) => e);
+    expect(JSON.stringify(feil)).toBe('{"statuscode":404}');
+    expect(errorLogger).toHaveBeenCalledWith('Henting av kjøretøyinfo feilet (404)');
+  });
+
+  it.each([[200], [0], [''], [false], [null]])('a status of %p is no failure', async (status) => {
+    fetchMock.mockImplementation(() => svar({ ...bil, status }));
+    await expect(getKjoretoyinfo('AB12345')).resolves.toMatchObject({
+      data: { kjennemerke: 'AB12345' },
+    });
+  });
+
+  it('a cached text that cannot be parsed fails without a status code', async () => {
+    await AsyncStorage.setItem('kjoretoy_¤_AB12345', '{ødelagt');
+    await expect(getKjoretoyinfo('AB12345')).rejects.toThrow(SyntaxError);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('removeOldKjoretoyinfoFromStorage', () => {
+  it('deletes cache entries older than 30 days only, never other namespaces', async () => {
+    await AsyncStorage.multiSet([
+      ['kjoretoy_¤_GAMMEL', lagretFor(31 * DAG)],
+      ['kjoretoy_¤_NY', lagretFor(29 * DAG)],
+      ['kjoretoy_¤_UTEN_TID', JSON.stringify({ data: bil })],
+      ['favoritter_¤_GAMMEL', lagretFor(90 * DAG)],
+    ]);
+    await removeOldKjoretoyinfoFromStorage();
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+      'favoritter_¤_GAMMEL',
+      'kjoretoy_¤_NY',
+      'kjoretoy_¤_UTEN_TID',
+    ]);
+  });
+
+  it('reports a failed deletion and completes; a failed listing reaches the caller', async () => {
+    await AsyncStorage.setItem('kjoretoy_¤_GAMMEL', lagretFor(31 * DAG));
+    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('x'));
+    await expect(removeOldKjoretoyinfoFromStorage()).resolves.toBeUndefined();
+    expect(errorLogger).toHaveBeenCalledWith('Fjerning av gamle lagrede kjøretøy mislykket');
+
+    const feil = new Error('liste');
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(feil);
+    await expect(removeOldKjoretoyinfoFromStorage()).rejects.toBe(feil);
+  });
+});

@@ -1,0 +1,174 @@
+import dayjs from 'dayjs';
+
+import type { Kjoretoyinfo } from '../kjoretoy/Kjoretoyinfo';
+import { innstillinger } from '../theme/innstillinger';
+import {
+  getAllFromStorage,
+  getFromStorage,
+  fullNokkel,
+  multiDeleteFromStorage,
+  setIntoStorage,
+} from './lagring';
+import { errorLogger } from './logger';
+
+export interface LagretKjoretoyinfo {
+  /** When the record was fetched from the register, ISO-8601 UTC with milliseconds. */
+  lastUpdated: string;
+  data: Kjoretoyinfo;
+}
+
+/** A failed lookup: 404 means not in the register, anything else no contact. */
+export class KjoretoyoppslagFeil extends Error {
+  statuscode: number;
+
+  constructor(statuscode: number) {
+    super();
+    // No message of its own, so the JSON text is exactly {"statuscode":…}.
+    delete (this as { message?: string }).message;
+    this.statuscode = statuscode;
+  }
+}
+
+/** The status code of a failed lookup; 500 for a failure that carries none. */
+export function statuskodeFor(feil: unknown): number {
+  const kode = (feil as { statuscode?: unknown } | null)?.statuscode;
+  return typeof kode === 'number' ? kode : 500;
+}
+
+export type Oppslagstype = 'kjennemerkeoppslag' | 'understellsnummeroppslag';
+
+const FERSK_DAGER = 5;
+const GAMMEL_DAGER = 30;
+const STI = '/ws/no/kvoren/kjoretoy/kjoretoyoppslag/v1/';
+
+export function getOppslagstype(identifikator: string): Oppslagstype {
+  const lengde = Array.from(identifikator).length;
+  if (lengde <= 7) return 'kjennemerkeoppslag';
+  if (lengde === 8 && identifikator.includes('-')) return 'kjennemerkeoppslag';
+  return 'understellsnummeroppslag';
+}
+
+/** Letters A–Z/a–z, digits and the hyphen stay; every other byte becomes %XX. */
+export function kodeStisegment(identifikator: string): string {
+  return Array.from(new TextEncoder().encode(identifikator))
+    .map((byte) => {
+      const tegn = String.fromCharCode(byte);
+      return /^[A-Za-z0-9-]$/.test(tegn)
+        ? tegn
+        : '%' + byte.toString(16).toUpperCase().padStart(2, '0');
+    })
+    .join('');
+}
+
+export function getOppslagsadresse(identifikator: string): string {
+  return (
+    innstillinger.adresseKjoretoyoppslag +
+    STI +
+    getOppslagstype(identifikator) +
+    '/kjoretoy/' +
+    kodeStisegment(identifikator)
+  );
+}
+
+function erSatt(verdi: unknown): boolean {
+  return verdi !== undefined && verdi !== null && verdi !== 0 && verdi !== '' && verdi !== false;
+}
+
+function harStatuskode(feil: unknown): feil is KjoretoyoppslagFeil {
+  return feil instanceof KjoretoyoppslagFeil;
+}
+
+async function hentFraRegisteret(id: string): Promise<Kjoretoyinfo> {
+  try {
+    const svar = await fetch(getOppslagsadresse(id));
+    const kropp: unknown = await svar.json();
+    if (!erObjekt(kropp)) {
+      // An answer that is JSON but no object cannot be a record.
+      throw new TypeError('Svaret er ikke et kjøretøy');
+    }
+    const status = kropp.status;
+    if (erSatt(status) && status !== 200) {
+      throw new KjoretoyoppslagFeil(typeof status === 'number' ? status : Number(status) || 500);
+    }
+    return kropp as Kjoretoyinfo;
+  } catch (feil) {
+    if (harStatuskode(feil)) {
+      errorLogger('Henting av kjøretøyinfo feilet (' + JSON.stringify(feil.statuscode) + ')');
+      throw feil;
+    }
+    errorLogger('Får ikke kontakt med kjøretøyoppslag');
+    throw new KjoretoyoppslagFeil(500);
+  }
+}
+
+async function lagre(id: string, kjoretoy: Kjoretoyinfo): Promise<LagretKjoretoyinfo> {
+  const lagret: LagretKjoretoyinfo = { lastUpdated: new Date().toISOString(), data: kjoretoy };
+  await setIntoStorage('kjoretoy', id, lagret);
+  const { kjennemerke, personligKjennemerke } = kjoretoy;
+  if (typeof kjennemerke === 'string' && kjennemerke && kjennemerke !== id) {
+    await setIntoStorage('kjoretoy', kjennemerke, lagret);
+  }
+  if (
+    typeof personligKjennemerke === 'string' &&
+    personligKjennemerke &&
+    personligKjennemerke !== id
+  ) {
+    await setIntoStorage('kjoretoy', personligKjennemerke, lagret);
+  }
+  return lagret;
+}
+
+async function hentOgLagre(id: string): Promise<LagretKjoretoyinfo> {
+  const kjoretoy = await hentFraRegisteret(id);
+  return lagre(id, kjoretoy);
+}
+
+function erObjekt(verdi: unknown): verdi is Record<string, unknown> {
+  return verdi !== null && typeof verdi === 'object' && !Array.isArray(verdi);
+}
+
+export async function getKjoretoyinfoFromStorage(
+  identifikator: string,
+): Promise<LagretKjoretoyinfo | undefined> {
+  const lagret = await getFromStorage<unknown>('kjoretoy', identifikator);
+  // A stored value that holds no record is no copy at all.
+  return erObjekt(lagret) && erObjekt(lagret.data)
+    ? (lagret as unknown as LagretKjoretoyinfo)
+    : undefined;
+}
+
+function erEldreEnn(lastUpdated: unknown, dager: number): boolean {
+  if (typeof lastUpdated !== 'string') return false;
+  const tidspunkt = dayjs(lastUpdated);
+  return tidspunkt.isValid() && tidspunkt.isBefore(dayjs().subtract(dager, 'day'));
+}
+
+export async function getKjoretoyinfo(
+  identifikator: string,
+  forced = false,
+): Promise<LagretKjoretoyinfo> {
+  const id = identifikator.toUpperCase();
+  const lagret = await getKjoretoyinfoFromStorage(id);
+  if (!lagret || forced) return hentOgLagre(id);
+  if (typeof lagret.lastUpdated !== 'string' || erEldreEnn(lagret.lastUpdated, FERSK_DAGER)) {
+    try {
+      return await hentOgLagre(id);
+    } catch {
+      // The failure is already logged; the stale copy is better than nothing.
+      return lagret;
+    }
+  }
+  return lagret;
+}
+
+export async function removeOldKjoretoyinfoFromStorage(): Promise<void> {
+  const alle = await getAllFromStorage<Partial<LagretKjoretoyinfo> | null>('kjoretoy');
+  const gamle = [...alle.entries()]
+    .filter(([, verdi]) => erEldreEnn(verdi?.lastUpdated, GAMMEL_DAGER))
+    .map(([nokkel]) => fullNokkel('kjoretoy', nokkel));
+  try {
+    await multiDeleteFromStorage(gamle);
+  } catch {
+    errorLogger('Fjerning av gamle lagrede kjøretøy mislykket');
+  }
+}

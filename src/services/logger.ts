@@ -1,0 +1,66 @@
+import * as Device from 'expo-device';
+
+import { innstillinger } from '../theme/innstillinger';
+
+export type Alvorlighet = 'INFO' | 'WARNING' | 'ERROR';
+
+export interface Loggmelding {
+  kilde: 'tovra-app';
+  melding: string;
+  url: string;
+  severity: Alvorlighet;
+}
+
+function enhetsfakta(): string {
+  return JSON.stringify({
+    brand: Device.brand ?? null,
+    manufacturer: Device.manufacturer ?? null,
+    modelName: Device.modelName ?? null,
+    osName: Device.osName ?? null,
+    osVersion: Device.osVersion ?? null,
+  });
+}
+
+function send(melding: string, severity: Alvorlighet): void {
+  const body: Loggmelding = {
+    kilde: 'tovra-app',
+    melding,
+    url: innstillinger.adresseNettsted + '/dinside',
+    severity,
+  };
+  try {
+    // Fire and forget: the answer and any failure are ignored by design.
+    fetch(innstillinger.adresseLogger, {
+      method: 'POST',
+      headers: {
+        accept: 'text/plain',
+        'User-Agent': enhetsfakta(),
+        'Content-type': 'application/json',
+      },
+      body: JSON.stringify(body),
+    }).catch(() => undefined);
+  } catch {
+    // A fetch that throws synchronously is dropped the same way.
+  }
+}
+
+export function infoLogger(melding: string): void {
+  send(melding, 'INFO');
+}
+
+export function warningLogger(melding: string): void {
+  send(melding, 'WARNING');
+}
+
+export function errorLogger(melding: string): void {
+  send(melding, 'ERROR');
+}
+
+/** The JSON text of a failure, as the log carries it; {} for most platform errors. */
+export function feiltekst(feil: unknown): string {
+  try {
+    return JSON.stringify(feil) ?? String(feil);
+  } catch {
+    return '{}';
+  }
+}

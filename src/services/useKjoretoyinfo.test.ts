@@ -1,0 +1,113 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import type { Kjoretoyinfo } from '../kjoretoy/Kjoretoyinfo';
+import { getKjoretoyinfo, KjoretoyoppslagFeil, type LagretKjoretoyinfo } from './kjoretoyoppslag';
+import { errorLogger } from './logger';
+import { useKjoretoyinfo } from './useKjoretoyinfo';
+
+jest.mock('./kjoretoyoppslag', () => ({
+  ...jest.requireActual('./kjoretoyoppslag'),
+  getKjoretoyinfo: jest.fn(),
+}));
+jest.mock('./logger', () => ({ ...jest.requireActual('./logger'), errorLogger: jest.fn() }));
+
+const oppslag = jest.mocked(getKjoretoyinfo);
+
+function lagret(kjennemerke: string, lastUpdated = '2026-06-15T10:00:00.000Z'): LagretKjoretoyinfo {
+  return { lastUpdated, data: { kjennemerke } as Kjoretoyinfo };
+}
+
+function utsatt<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+beforeEach(() => {
+  oppslag.mockReset();
+  jest.mocked(errorLogger).mockClear();
+});
+
+describe('useKjoretoyinfo', () => {
+  it('loads the record and its time; laster goes from yes to no', async () => {
+    oppslag.mockResolvedValue(lagret('AB12345'));
+    const { result } = renderHook(() => useKjoretoyinfo('AB12345'));
+    expect(result.current.laster).toBe(true);
+    await waitFor(() => expect(result.current.laster).toBe(false));
+    expect(result.current.kjoretoyinfo).toEqual({ kjennemerke: 'AB12345' });
+    expect(result.current.sistOppdatert).toBe('2026-06-15T10:00:00.000Z');
+    expect(result.current.feilkode).toBeUndefined();
+    expect(oppslag).toHaveBeenCalledWith('AB12345');
+  });
+
+  it.each([
+    ['a 404', new KjoretoyoppslagFeil(404), 404, '{"statuscode":404}'],
+    ['no contact', new KjoretoyoppslagFeil(500), 500, '{"statuscode":500}'],
+    ['a store failure without a code', new Error('disk'), 500, '{}'],
+  ])('%s gives feilkode %i and logs the failure JSON', async (_navn, feil, kode, tekst) => {
+    oppslag.mockRejectedValue(feil);
+    const { result } = renderHook(() => useKjoretoyinfo('AB12345'));
+    await waitFor(() => expect(result.current.laster).toBe(false));
+    expect(result.current.feilkode).toBe(kode);
+    expect(errorLogger).toHaveBeenCalledWith(tekst);
+  });
+
+  it('makes no lookup without an identifier and is not loading', async () => {
+    const { result } = renderHook(() => useKjoretoyinfo(undefined));
+    await waitFor(() => expect(result.current.laster).toBe(false));
+    expect(oppslag).not.toHaveBeenCalled();
+  });
+
+  it('drops the answer for an identifier that has since changed, keeping the old record meanwhile', async () => {
+    const forste = utsatt<LagretKjoretoyinfo>();
+    const andre = utsatt<LagretKjoretoyinfo>();
+    oppslag.mockReturnValueOnce(forste.promise).mockReturnValueOnce(andre.promise);
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useKjoretoyinfo(id), {
+      initialProps: { id: 'AA11111' },
+    });
+    rerender({ id: 'BB22222' });
+    await act(async () => andre.resolve(lagret('BB22222')));
+    await act(async () => forste.resolve(lagret('AA11111')));
+    expect(result.current.kjoretoyinfo).toEqual({ kjennemerke: 'BB22222' });
+
+    const tredje = utsatt<LagretKjoretoyinfo>();
+    oppslag.mockReturnValueOnce(tredje.promise);
+    rerender({ id: 'CC33333' });
+    expect(result.current.laster).toBe(true);
+    expect(result.current.kjoretoyinfo).toEqual({ kjennemerke: 'BB22222' });
+  });
+
+  it('drops a result that arrives after the page has gone', async () => {
+    const svar = utsatt<LagretKjoretoyinfo>();
+    oppslag.mockReturnValueOnce(svar.promise);
+    const { result, unmount } = renderHook(() => useKjoretoyinfo('AB12345'));
+    unmount();
+    await act(async () => svar.resolve(lagret('AB12345')));
+    expect(result.current.kjoretoyinfo).toBeUndefined();
+  });
+
+  it('oppdaterData forces a lookup; a failure keeps the record, its time and no feilkode', async () => {
+    oppslag.mockResolvedValueOnce(lagret('AB12345', '2026-06-01T00:00:00.000Z'));
+    const { result } = renderHook(() => useKjoretoyinfo('AB12345'));
+    await waitFor(() => expect(result.current.laster).toBe(false));
+
+    const feilet = utsatt<LagretKjoretoyinfo>();
+    oppslag.mockReturnValueOnce(feilet.promise);
+    act(() => result.current.oppdaterData());
+    expect(result.current.oppdaterer).toBe(true);
+    expect(oppslag).toHaveBeenLastCalledWith('AB12345', true);
+    await act(async () => feilet.reject(new KjoretoyoppslagFeil(500)));
+    expect(result.current.oppdaterer).toBe(false);
+    expect(result.current.sistOppdatert).toBe('2026-06-01T00:00:00.000Z');
+    expect(result.current.feilkode).toBeUndefined();
+
+    oppslag.mockResolvedValueOnce(lagret('AB12345', '2026-06-15T10:00:00.000Z'));
+    await act(async () => result.current.oppdaterData());
+    expect(result.current.sistOppdatert).toBe('2026-06-15T10:00:00.000Z');
+    expect(result.current.oppdaterer).toBe(false);
+  });
+});

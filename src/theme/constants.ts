@@ -1,0 +1,15 @@
+import { innstillinger } from './innstillinger';
+
+export const constants = {
+  // The return address goes into the query as it stands; the owner lookup expects it so.
+  adresseFinnEier:
+    innstillinger.adresseInnlogging +
+    '/idporten/login?returnUrl=' +
+    innstillinger.adresseNettsted +
+    '/dinside/kjoretoy/finn-eier-og-kjoretoyopplysninger',
+  adresseTempo100: innstillinger.adresseNettsted + '/kjoretoy/eie-og-vedlikeholde/tempo100/',
+  nummerSMSFinnEier: '2282',
+  tilhengerKoder: ['O', 'R', 'TT'] as readonly string[],
+  datoFormat: 'DD.MM.YYYY',
+  datoTidFormat: 'DD.MM.YYYY kl. HH.mm',
+} as const;

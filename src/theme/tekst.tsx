@@ -1,0 +1,50 @@
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { farger } from './farger';
+import { fonter } from './fonter';
+
+// The four text styles. The caller's style is laid over the style's own (the caller
+// wins, also over the font); every other setting reaches the text unchanged.
+const stiler = StyleSheet.create({
+  base: { color: farger.morkGraa },
+  linje: { lineHeight: 24 },
+  light: { fontFamily: fonter.light },
+  regular: { fontFamily: fonter.regular },
+  semibold: { fontFamily: fonter.semibold },
+  // Headers keep the platform's own line height.
+  header: { fontFamily: fonter.semibold },
+});
+
+export function TekstLight({ style, ...props }: TextProps) {
+  return (
+    <Text
+      accessibilityRole="text"
+      {...props}
+      style={[stiler.base, stiler.linje, stiler.light, style]}
+    />
+  );
+}
+
+export function TekstRegular({ style, ...props }: TextProps) {
+  return (
+    <Text
+      accessibilityRole="text"
+      {...props}
+      style={[stiler.base, stiler.linje, stiler.regular, style]}
+    />
+  );
+}
+
+export function TekstSemibold({ style, ...props }: TextProps) {
+  return (
+    <Text
+      accessibilityRole="text"
+      {...props}
+      style={[stiler.base, stiler.linje, stiler.semibold, style]}
+    />
+  );
+}
+
+export function TekstHeader({ style, ...props }: TextProps) {
+  return <Text accessibilityRole="header" {...props} style={[stiler.base, stiler.header, style]} />;
+}
