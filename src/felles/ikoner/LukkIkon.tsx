@@ -1,0 +1,34 @@
+import { Path } from 'react-native-svg';
+
+import { farger } from '../../theme/farger';
+import { IkonSvg, type IkonProps } from './ikonTyper';
+
+export function LukkIkon({
+  accessibilityLabel = '',
+  accessibilityRole = 'image',
+  color = farger.morkGraa,
+  width = 16,
+  height = 16,
+  ...props
+}: IkonProps) {
+  return (
+    <IkonSvg
+      width={width}
+      height={height}
+      viewBox="0 0 16 16"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      {...props}
+    >
+      <Path
+        d="M2 2L14 14M14 2L2 14"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    </IkonSvg>
+  );
+}
+
+export default LukkIkon;

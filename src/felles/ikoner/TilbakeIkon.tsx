@@ -1,0 +1,34 @@
+import { Path } from 'react-native-svg';
+
+import { farger } from '../../theme/farger';
+import { IkonSvg, type IkonProps } from './ikonTyper';
+
+export function TilbakeIkon({
+  accessibilityLabel = '',
+  accessibilityRole = 'image',
+  color = farger.morkGraa,
+  width = 9,
+  height = 14,
+  ...props
+}: IkonProps) {
+  return (
+    <IkonSvg
+      width={width}
+      height={height}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      {...props}
+    >
+      <Path
+        d="M7.5 1.5L1.5 7L7.5 12.5"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </IkonSvg>
+  );
+}
+
+export default TilbakeIkon;

@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+import type { AccessibilityRole, ColorValue } from 'react-native';
+import Svg from 'react-native-svg';
+// The web typings of react-native-svg leave SvgProps out; the native ones hold for both.
+import type { SvgProps } from 'react-native-svg/lib/typescript/elements/Svg';
+
+export type { SvgProps };
+
+/**
+ * Settings every icon takes. Whatever else the caller gives is passed to the
+ * drawing's root and wins over the icon's own defaults there.
+ */
+export interface IkonProps extends SvgProps {
+  /** Default "". */
+  accessibilityLabel?: string;
+  /** Default "image". */
+  accessibilityRole?: AccessibilityRole;
+  /** The main colour; each icon has its own default. */
+  color?: ColorValue;
+  width?: number | string;
+  height?: number | string;
+}
+
+// The root of every drawing. The web typings give Svg props that a native style,
+// hit slop or handler does not fit, though the web component takes them.
+export const IkonSvg = Svg as ComponentType<SvgProps>;
