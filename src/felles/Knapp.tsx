@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { farger } from '../theme/farger';
+import { TekstLight, TekstSemibold } from '../theme/tekst';
+
+export enum ButtonType {
+  PRIMARY = 0,
+  SECONDARY = 1,
+  LINK = 2,
+}
+
+export enum ButtonSize {
+  L = 0,
+  M = 1,
+  S = 2,
+}
+
+export interface KnappProps extends Omit<PressableProps, 'style' | 'children'> {
+  type?: ButtonType;
+  size?: ButtonSize;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export function Knapp({
+  type = ButtonType.PRIMARY,
+  size = ButtonSize.L,
+  style,
+  children,
+  ...props
+}: KnappProps) {
+  if (type === ButtonType.LINK) {
+    // A 24 high line plus 10 on every side gives a 44 × 44 touch target.
+    return (
+      <Pressable role="button" hitSlop={10} {...props} style={[stiler.lenke, style]}>
+        <TekstLight style={stiler.lenketekst}>{children}</TekstLight>
+      </Pressable>
+    );
+  }
+
+  const sekundaer = type === ButtonType.SECONDARY;
+  return (
+    <Pressable
+      role="button"
+      {...props}
+      style={[
+        stiler.boks,
+        sekundaer ? stiler.sekundaer : stiler.primaer,
+        size === ButtonSize.S ? stiler.liten : stiler.stor,
+        style,
+      ]}
+    >
+      <TekstSemibold style={[stiler.etikett, sekundaer ? stiler.morkTekst : stiler.lysTekst]}>
+        {children}
+      </TekstSemibold>
+    </Pressable>
+  );
+}
+
+const stiler = StyleSheet.create({
+  boks: {
+    borderWidth: 2,
+    borderColor: farger.morkGraa,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  primaer: { backgroundColor: farger.morkGraa },
+  sekundaer: { backgroundColor: farger.hvit },
+  stor: { height: 56 },
+  liten: { height: 44 },
+  etikett: { fontSize: 18, lineHeight: 26, textAlign: 'center' },
+  lysTekst: { color: farger.hvit },
+  morkTekst: { color: farger.morkGraa },
+  lenke: { alignSelf: 'flex-start', minWidth: 24 },
+  lenketekst: { fontSize: 14, lineHeight: 24, textDecorationLine: 'underline', textAlign: 'left' },
+});
+
+export default Knapp;

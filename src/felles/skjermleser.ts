@@ -1,0 +1,5 @@
+import { AccessibilityInfo } from 'react-native';
+
+export function les(tekst: string): void {
+  AccessibilityInfo.announceForAccessibility(tekst);
+}
