@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'e2e/artefakter/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      'node_modules/*',
+      'e2e/artefakter/*',
+      'coverage/*',
+      '**/*.json',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -18,7 +26,7 @@ module.exports = defineConfig([
   {
     // Text goes through the four text styles, colours through farger.
     files: ['src/**/*.tsx'],
-    ignores: ['src/theme/**', 'src/**/*.test.tsx'],
+    ignores: ['src/theme/**', 'src/**/*.test.tsx', 'src/testverktoy.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -27,7 +35,8 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text'],
-              message: 'Bruk TekstLight, TekstRegular, TekstSemibold eller TekstHeader fra src/theme.',
+              message:
+                'Bruk TekstLight, TekstRegular, TekstSemibold eller TekstHeader fra src/theme.',
             },
           ],
         },

@@ -34,6 +34,7 @@ module.exports = {
       },
       globalSetup: '<rootDir>/e2e/harness/globalOppsett.mjs',
       globalTeardown: '<rootDir>/e2e/harness/globalNedrigging.mjs',
+      setupFilesAfterEnv: ['<rootDir>/e2e/harness/tidsfrist.ts'],
     },
   ],
 };

@@ -232,7 +232,7 @@ export async function startStandIn(valg = {}) {
   };
 }
 
-function skrivOversikt({ addresses, kjoretoy }) {
+export function skrivOversikt({ addresses, kjoretoy }) {
   const linjer = ['Stand-in running:'];
   for (const navn of TJENESTER) linjer.push(`  ${navn.padEnd(11)} ${addresses[navn]}`);
   linjer.push('', 'Vehicles to try (plate, VIN, what it is):');

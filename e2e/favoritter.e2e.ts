@@ -1,0 +1,186 @@
+import type { Page } from 'playwright-core';
+
+import { apne, LIGGENDE, skjermbilde } from './harness/nettleser';
+import { brukReise } from './harness/reise';
+import { meldinger, settFeil } from './harness/standIn';
+
+const reise = brukReise();
+
+const FAVORITTER = {
+  'favoritter_¤_AB12345': '{}',
+  'favoritter_¤_TOVRA1': '{"navn":"Sommerbilen"}',
+  'favoritter_¤_YA5635AVXRL206377': '{}',
+  'favoritter_¤_TH13000': '{}',
+  'favoritter_¤_TH16000': '{}',
+};
+
+function kort(page: Page, navn: string) {
+  return page.getByRole('button', { name: new RegExp('^' + navn) });
+}
+
+/** The favourite cards' titles, top to bottom. */
+async function rekkefolge(page: Page): Promise<string[]> {
+  const navn = await page
+    .getByRole('button', { name: /, / })
+    .evaluateAll((knapper) => knapper.map((k) => k.getAttribute('aria-label') ?? ''));
+  return navn.filter((n) => !n.startsWith('Flytt')).map((n) => n.split(', ')[0]!);
+}
+
+async function lagredePlasser(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((n) => n.startsWith('favoritter_¤_'))
+        .map((n) => [
+          n.slice('favoritter_¤_'.length),
+          JSON.parse(localStorage.getItem(n)!).favorittIndeks,
+        ]),
+    ),
+  );
+}
+
+/** Drags one card with the mouse so that its middle lands on another's. */
+async function dra(page: Page, fra: string, til: string, forbi = 0.3): Promise<void> {
+  const a = (await kort(page, fra).boundingBox())!;
+  const b = (await kort(page, til).boundingBox())!;
+  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+  await page.mouse.down();
+  const maalY = b.y + b.height * (b.y > a.y ? 0.5 + forbi : 0.5 - forbi);
+  await page.mouse.move(a.x + a.width / 2, maalY, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function apneFavoritter(page: Page, fane: Parameters<typeof apne>[0]): Promise<void> {
+  await apne(fane, '/Favoritter');
+  await page.getByRole('button', { name: /^TH16000/ }).waitFor();
+}
+
+describe('the favourites tab', () => {
+  it('shows the fixed header, both groups, titles, sub-lines and icons', async () => {
+    const fane = await reise.nyFane({ lagring: FAVORITTER });
+    const { page } = fane;
+    await apneFavoritter(page, fane);
+    expect(await rekkefolge(page)).toEqual([
+      'AB12345',
+      'Sommerbilen',
+      'YA5635AVXRL206377',
+      'TH13000',
+      'TH16000',
+    ]);
+    expect(await page.getByRole('heading', { name: 'Kjøretøy' }).count()).toBe(1);
+    expect(await page.getByRole('heading', { name: 'Tilhenger' }).count()).toBe(1);
+    await expect(kort(page, 'Sommerbilen').getAttribute('aria-label')).resolves.toBe(
+      'Sommerbilen, TOVRA1, Tesla Model 3',
+    );
+    expect(
+      await kort(page, 'YA5635AVXRL206377').getByRole('img', { name: 'Personbil' }).count(),
+    ).toBe(1);
+    expect(await kort(page, 'TH13000').getByRole('img', { name: 'Tilhenger' }).count()).toBe(1);
+    await skjermbilde(page, 'favoritter-staaende');
+    await page.setViewportSize(LIGGENDE);
+    await skjermbilde(page, 'favoritter-liggende');
+  });
+
+  it('a mouse drag within a group stores the new places, which survive a reload', async () => {
+    const fane = await reise.nyFane({ lagring: FAVORITTER });
+    const { page } = fane;
+    await apneFavoritter(page, fane);
+    await dra(page, 'AB12345', 'YA5635AVXRL206377');
+    await page.waitForFunction(() => localStorage.getItem('favoritter_¤_AB12345') !== '{}');
+    expect(await rekkefolge(page)).toEqual([
+      'Sommerbilen',
+      'YA5635AVXRL206377',
+      'AB12345',
+      'TH13000',
+      'TH16000',
+    ]);
+    expect(await lagredePlasser(page)).toEqual({
+      TOVRA1: 0,
+      YA5635AVXRL206377: 1,
+      AB12345: 2,
+      TH13000: 3,
+      TH16000: 4,
+    });
+    await page.reload();
+    await page.getByRole('button', { name: /^TH16000/ }).waitFor();
+    expect(await rekkefolge(page)).toEqual([
+      'Sommerbilen',
+      'YA5635AVXRL206377',
+      'AB12345',
+      'TH13000',
+      'TH16000',
+    ]);
+  });
+
+  it('a drag across the groups is discarded', async () => {
+    const fane = await reise.nyFane({ lagring: FAVORITTER });
+    const { page } = fane;
+    await apneFavoritter(page, fane);
+    await dra(page, 'AB12345', 'TH13000');
+    await page.waitForTimeout(300);
+    expect(await rekkefolge(page)).toEqual([
+      'AB12345',
+      'Sommerbilen',
+      'YA5635AVXRL206377',
+      'TH13000',
+      'TH16000',
+    ]);
+    expect(Object.values(await lagredePlasser(page))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('the "Flytt opp" action moves a card one place up within its group', async () => {
+    const fane = await reise.nyFane({ lagring: FAVORITTER });
+    const { page } = fane;
+    await apneFavoritter(page, fane);
+    await page.getByRole('button', { name: 'Flytt opp: TH16000' }).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => localStorage.getItem('favoritter_¤_TH16000') !== '{}');
+    expect(await rekkefolge(page)).toEqual([
+      'AB12345',
+      'Sommerbilen',
+      'YA5635AVXRL206377',
+      'TH16000',
+      'TH13000',
+    ]);
+  });
+
+  it('an empty store shows the empty page', async () => {
+    const fane = await reise.nyFane();
+    await apne(fane, '/Favoritter');
+    await fane.page.getByRole('heading', { name: 'Du har ikke lagret noen favoritter' }).waitFor();
+  });
+
+  it('logs "clicked.favoritter_tab" on each focus', async () => {
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    await apne(fane);
+    await page.getByRole('tab', { name: 'Favoritter' }).click();
+    await page.getByRole('tab', { name: 'Søk' }).click();
+    await page.getByRole('tab', { name: 'Favoritter' }).click();
+    await page.getByRole('heading', { name: 'Du har ikke lagret noen favoritter' }).waitFor();
+    await page.waitForTimeout(300);
+    expect((await meldinger()).filter((m) => m === 'clicked.favoritter_tab')).toHaveLength(2);
+  });
+
+  it('with the register offline, a favourite that is not cached leaves the others showing', async () => {
+    const fane = await reise.nyFane({
+      lagring: { 'favoritter_¤_AB12345': '{}', 'favoritter_¤_TH13000': '{}' },
+    });
+    const { page } = fane;
+    await apne(fane, '/Favoritter');
+    await page.getByRole('button', { name: /^TH13000, / }).waitFor();
+    await settFeil('register', 'offline');
+    reise.tillatFeil(/Failed to load resource|ERR_/);
+    await page.evaluate(() => localStorage.setItem('favoritter_¤_TH16000', '{"navn":"Tandem"}'));
+    await page.getByRole('tab', { name: 'Søk' }).click();
+    await page.getByRole('tab', { name: 'Favoritter' }).click();
+    await page.getByRole('button', { name: 'Tandem, TH16000' }).waitFor();
+    expect(await rekkefolge(page)).toEqual(['AB12345', 'Tandem', 'TH13000']);
+  });
+});

@@ -1,0 +1,36 @@
+// Builds the production web export against the stand-in's addresses.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { appMiljo } from '../../stand-in/adresser.mjs';
+
+const rot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+export async function byggWeb({ portBase, host = '127.0.0.1', utmappe, gjenbruk = false }) {
+  const mappe = path.join(rot, utmappe);
+  if (gjenbruk && existsSync(path.join(mappe, 'index.html'))) return mappe;
+  const env = {
+    ...process.env,
+    ...appMiljo(portBase, host),
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    NODE_ENV: 'production',
+  };
+  await new Promise((resolve, reject) => {
+    const barn = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', utmappe, '--clear', '--source-maps'],
+      { cwd: rot, env, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    let logg = '';
+    barn.stdout.on('data', (d) => (logg += d));
+    barn.stderr.on('data', (d) => (logg += d));
+    barn.on('error', reject);
+    barn.on('exit', (kode) =>
+      kode === 0 ? resolve() : reject(new Error('expo export feilet (' + kode + '):\n' + logg)),
+    );
+  });
+  return mappe;
+}

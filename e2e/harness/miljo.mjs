@@ -1,0 +1,4 @@
+// Fixed ports of the browser suite, apart from the ones `npm start` uses.
+export const E2E_PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 4300);
+export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 4390);
+export const E2E_BYGGMAPPE = 'dist-e2e';

@@ -1,0 +1,98 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const STAAENDE = { width: 390, height: 844 };
+export const LIGGENDE = { width: 844, height: 390 };
+
+const ARTEFAKTER = path.resolve(__dirname, '../artefakter');
+
+/** Debian's Chromium, found through CHROMIUM_PATH or on PATH; never downloaded. */
+export function finnChromium(): string {
+  const satt = process.env.CHROMIUM_PATH;
+  if (satt && existsSync(satt)) return satt;
+  for (const navn of ['chromium', 'chromium-browser']) {
+    try {
+      const sti = execFileSync('which', [navn], { encoding: 'utf8' }).trim();
+      if (sti) return sti;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Fant ikke Chromium: installer pakken chromium eller sett CHROMIUM_PATH');
+}
+
+export function appAdresse(sti = '/'): string {
+  const rot = process.env.E2E_APP_ADRESSE;
+  if (!rot) throw new Error('E2E_APP_ADRESSE mangler: kjør via jest-prosjektet e2e');
+  return rot + sti;
+}
+
+export async function startNettleser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: finnChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface Fane {
+  context: BrowserContext;
+  page: Page;
+  /** Page errors and console errors seen so far; a journey ends with none. */
+  feil: string[];
+}
+
+export async function nyFane(
+  nettleser: Browser,
+  {
+    viewport = STAAENDE,
+    lagring,
+  }: { viewport?: typeof STAAENDE; lagring?: Record<string, string> } = {},
+): Promise<Fane> {
+  const context = await nettleser.newContext({
+    viewport,
+    locale: 'nb-NO',
+    timezoneId: 'Europe/Oslo',
+  });
+  if (lagring) {
+    await context.addInitScript((verdier: Record<string, string>) => {
+      if (sessionStorage.getItem('__seedet')) return;
+      sessionStorage.setItem('__seedet', '1');
+      for (const [n, v] of Object.entries(verdier)) localStorage.setItem(n, v);
+    }, lagring);
+  }
+  const page = await context.newPage();
+  const feil: string[] = [];
+  page.on('pageerror', (e) => feil.push('pageerror: ' + e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') feil.push('console: ' + m.text());
+  });
+  return { context, page, feil };
+}
+
+/** Opens the app at a path and waits until the first page has drawn. */
+export async function apne(fane: Fane, sti = '/'): Promise<void> {
+  await fane.page.goto(appAdresse(sti));
+  await fane.page.getByRole('tab', { name: /Søk/ }).waitFor();
+}
+
+export async function skjermbilde(page: Page, navn: string): Promise<string> {
+  mkdirSync(ARTEFAKTER, { recursive: true });
+  const fil = path.join(ARTEFAKTER, navn + '.png');
+  await page.screenshot({ path: fil });
+  return fil;
+}
+
+export async function lukk(fane: Fane): Promise<void> {
+  await fane.context.close();
+}

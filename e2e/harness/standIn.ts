@@ -1,0 +1,75 @@
+// The browser suite's handle on the stand-in services' control endpoint.
+
+export type Tjeneste = 'register' | 'logger' | 'toggles' | 'nettsted' | 'innlogging';
+export type Feilmodus = 'ok' | 'offline' | 'error500' | 'notJson';
+
+export interface MottattHendelse {
+  body: { kilde?: string; melding?: string; url?: string; severity?: string } | string;
+  headers: Record<string, string>;
+  mottatt: string;
+}
+
+function kontroll(sti: string): string {
+  const rot = process.env.E2E_KONTROLL_ADRESSE;
+  if (!rot) throw new Error('E2E_KONTROLL_ADRESSE mangler: kjør via jest-prosjektet e2e');
+  return rot + sti;
+}
+
+async function kall(sti: string, init?: RequestInit): Promise<unknown> {
+  const svar = await fetch(kontroll(sti), init);
+  if (!svar.ok) throw new Error(`${init?.method ?? 'GET'} ${sti}: ${svar.status}`);
+  const tekst = await svar.text();
+  return tekst ? JSON.parse(tekst) : undefined;
+}
+
+export async function nullstill(): Promise<void> {
+  await kall('/reset', { method: 'POST' });
+}
+
+export async function settFeil(tjeneste: Tjeneste, modus: Feilmodus, delayMs = 0): Promise<void> {
+  await kall('/faults/' + tjeneste, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mode: modus, delayMs }),
+  });
+}
+
+export async function settToggles(toggles: Record<string, boolean>): Promise<void> {
+  await kall('/toggles', {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(toggles),
+  });
+}
+
+export async function hendelser(): Promise<MottattHendelse[]> {
+  return (await kall('/events')) as MottattHendelse[];
+}
+
+export async function meldinger(): Promise<string[]> {
+  return (await hendelser()).map((h) =>
+    typeof h.body === 'string' ? h.body : (h.body.melding ?? ''),
+  );
+}
+
+/** Waits until the log sink has received an event with this text. */
+export async function ventPaHendelse(melding: string, tidsfrist = 5000): Promise<MottattHendelse> {
+  const slutt = Date.now() + tidsfrist;
+  for (;;) {
+    const treff = (await hendelser()).find(
+      (h) => typeof h.body !== 'string' && h.body.melding === melding,
+    );
+    if (treff) return treff;
+    if (Date.now() > slutt) {
+      throw new Error(
+        `Hendelsen «${melding}» kom ikke; mottatt: ${(await meldinger()).join(', ')}`,
+      );
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+export async function antallForesporsler(tjeneste: Tjeneste): Promise<number> {
+  const stats = (await kall('/stats')) as Record<string, number>;
+  return stats[tjeneste] ?? 0;
+}

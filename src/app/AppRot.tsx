@@ -1,0 +1,69 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { removeOldKjoretoyinfoFromStorage } from '../services/kjoretoyoppslag';
+import { errorLogger, feiltekst, infoLogger } from '../services/logger';
+import { forberedOppstart } from './forberedOppstart';
+import Navigasjon from './Navigasjon';
+import { orientationFor, Orientation, orientationStore } from './orientation';
+import { getSkjermstorrelse, lyttPaSkjermstorrelse } from './skjermstorrelse';
+import { useRessurslaster } from './useRessurslaster';
+
+forberedOppstart();
+
+function vurderOrientation(): void {
+  const { width, height } = getSkjermstorrelse();
+  if (orientationFor(width, height) === Orientation.LANDSCAPE) {
+    infoLogger('action.screen_orientation_landscape');
+    orientationStore.setLandscape();
+  } else {
+    infoLogger('action.screen_orientation_portrait');
+    orientationStore.setPortrait();
+  }
+}
+
+function rapporter(feil: unknown): void {
+  errorLogger('Klarte ikke å laste appen (' + feiltekst(feil) + ')');
+}
+
+export default function AppRot() {
+  const klar = useRessurslaster();
+  const abonnert = useRef(false);
+
+  const vedLayout = useCallback(() => {
+    try {
+      vurderOrientation();
+      if (!abonnert.current) {
+        // The one subscription of the app; it lives as long as the process.
+        abonnert.current = true;
+        lyttPaSkjermstorrelse(() => {
+          try {
+            vurderOrientation();
+          } catch (feil) {
+            rapporter(feil);
+          }
+        });
+      }
+      removeOldKjoretoyinfoFromStorage().catch(rapporter);
+    } catch (feil) {
+      rapporter(feil);
+    }
+  }, []);
+
+  if (!klar) return null;
+
+  return (
+    <SafeAreaProvider>
+      <View style={stiler.rot} onLayout={vedLayout}>
+        <StatusBar style="dark" />
+        <Navigasjon />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const stiler = StyleSheet.create({
+  rot: { flex: 1 },
+});

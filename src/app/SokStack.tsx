@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import SistSoktPage from '../pages/sok/SistSoktPage';
+import SokPage from '../pages/sok/SokPage';
+import { kjoretoyskjermer, type KjoretoyStakk } from './kjoretoyskjermer';
+import type { SokStackRuter } from './ruter';
+import { sokHeader, stakkvalg } from './stakkvalg';
+
+const Stack = createNativeStackNavigator<SokStackRuter>();
+
+export default function SokStack() {
+  return (
+    <Stack.Navigator screenOptions={stakkvalg}>
+      <Stack.Screen name="Sok" component={SokPage} options={sokHeader} />
+      <Stack.Screen name="SistSokt" component={SistSoktPage} options={{ title: 'Sist søkt' }} />
+      {kjoretoyskjermer(Stack as unknown as KjoretoyStakk)}
+    </Stack.Navigator>
+  );
+}

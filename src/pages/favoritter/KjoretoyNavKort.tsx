@@ -1,0 +1,63 @@
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { Listeelement } from '../../felles/Listeelement';
+import { fonter } from '../../theme/fonter';
+import { TekstHeader } from '../../theme/tekst';
+import type { Favoritt } from './favoritt';
+import { flyttehandlinger, Flytteknapper, type Retning } from './internals/Flyttehandlinger';
+import { Kjoretoyikon } from './Kjoretoyikon';
+import { getKortTekster } from './kortTekster';
+
+export interface KjoretoyNavKortProps {
+  favoritt: Favoritt;
+  onPress: (identifikator: string) => void;
+  onLongPress?: () => void;
+  onPressIn?: (e: GestureResponderEvent) => void;
+  onPressOut?: () => void;
+  flytt?: (retning: Retning) => void;
+}
+
+export function KjoretoyNavKort({
+  favoritt,
+  onPress,
+  onLongPress,
+  onPressIn,
+  onPressOut,
+  flytt,
+}: KjoretoyNavKortProps) {
+  const { identifikator, tittel, linjer, kjoretoygruppe } = getKortTekster(favoritt);
+  return (
+    <View>
+      <Listeelement
+        ikon={<Kjoretoyikon kjoretoygruppe={kjoretoygruppe} />}
+        tittel={tittel}
+        undertittel={
+          linjer.length > 0 ? (
+            <View>
+              {linjer.map((linje, i) => (
+                <TekstHeader key={i} style={stiler.linje}>
+                  {linje}
+                </TekstHeader>
+              ))}
+            </View>
+          ) : undefined
+        }
+        visChevron
+        activeOpacity={0.5}
+        accessibilityLabel={[tittel, ...linjer].join(', ')}
+        onPress={() => onPress(identifikator)}
+        onLongPress={onLongPress}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        {...flyttehandlinger(flytt)}
+      />
+      <Flytteknapper navn={tittel} flytt={flytt} />
+    </View>
+  );
+}
+
+export default KjoretoyNavKort;
+
+const stiler = StyleSheet.create({
+  linje: { fontFamily: fonter.regular, fontSize: 16, lineHeight: 24 },
+});

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Orientation, useOrientation } from '../../../app/orientation';
+import { ButtonType, Knapp } from '../../../felles/Knapp';
+import { KnappGruppe } from '../../../felles/KnappGruppe';
+import { Modalvindu } from '../../../felles/Modalvindu';
+import { Tekstfelt } from '../../../felles/Tekstfelt';
+import { TekstHeader } from '../../../theme/tekst';
+import { useFavoritt } from '../useFavoritt';
+import { fjernKallenavn, lagreKallenavn } from './kallenavnHandlinger';
+
+interface Props {
+  kjennemerke?: string;
+  originaltKallenavn: string;
+  isOpen: boolean;
+  setIsOpen: (apen: boolean) => void;
+  callback: (kallenavn?: string) => void;
+}
+
+export function EndreKallenavnDialog({
+  kjennemerke,
+  originaltKallenavn,
+  isOpen,
+  setIsOpen,
+  callback,
+}: Props) {
+  const { orientation } = useOrientation();
+  const { settSomFavoritt } = useFavoritt(kjennemerke);
+  const [tekst, setTekst] = useState(originaltKallenavn);
+  const [forrigeOriginal, setForrigeOriginal] = useState(originaltKallenavn);
+
+  // The field follows the shown nickname whenever that changes.
+  if (forrigeOriginal !== originaltKallenavn) {
+    setForrigeOriginal(originaltKallenavn);
+    setTekst(originaltKallenavn);
+  }
+
+  const avslutt = () => {
+    setIsOpen(false);
+    setTekst('');
+  };
+
+  return (
+    <Modalvindu isOpen={isOpen} setIsOpen={setIsOpen}>
+      <View accessible={false} role="group">
+        <TekstHeader style={stiler.overskrift}>Kjøretøyets kallenavn</TekstHeader>
+        <Tekstfelt
+          value={tekst}
+          onChangeText={setTekst}
+          placeholder="F.eks. Sommerbilen"
+          accessibilityRole="text"
+          aria-label="Kjøretøyets kallenavn"
+          autoFocus
+        />
+      </View>
+      <View style={stiler.knapper}>
+        <KnappGruppe inline={orientation === Orientation.LANDSCAPE}>
+          <Knapp
+            onPress={() => {
+              lagreKallenavn(tekst, settSomFavoritt, callback);
+              avslutt();
+            }}
+            style={stiler.knapp}
+          >
+            Oppdater
+          </Knapp>
+          <Knapp
+            type={ButtonType.SECONDARY}
+            onPress={() => {
+              fjernKallenavn(settSomFavoritt, callback);
+              avslutt();
+            }}
+            style={stiler.knapp}
+          >
+            Slett kallenavn
+          </Knapp>
+        </KnappGruppe>
+      </View>
+    </Modalvindu>
+  );
+}
+
+const stiler = StyleSheet.create({
+  overskrift: { fontSize: 18, marginBottom: 8 },
+  knapper: { marginTop: 24 },
+  knapp: { marginBottom: 12 },
+});

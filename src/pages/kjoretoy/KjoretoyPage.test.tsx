@@ -1,0 +1,178 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
+import { getKjoretoyinfo, KjoretoyoppslagFeil } from '../../services/kjoretoyoppslag';
+import { infoLogger } from '../../services/logger';
+import { navigertTil, renderSide } from '../../testverktoy';
+import KjoretoyPage from './KjoretoyPage';
+
+jest.mock('../../services/kjoretoyoppslag', () => ({
+  ...jest.requireActual('../../services/kjoretoyoppslag'),
+  getKjoretoyinfo: jest.fn(),
+}));
+jest.mock('../../services/logger', () => ({
+  ...jest.requireActual('../../services/logger'),
+  infoLogger: jest.fn(),
+  warningLogger: jest.fn(),
+  errorLogger: jest.fn(),
+}));
+
+const oppslag = jest.mocked(getKjoretoyinfo);
+
+function kjoretoy(tekniskKode: string, overstyr: Partial<Kjoretoyinfo> = {}): Kjoretoyinfo {
+  return {
+    kjennemerke: 'AB12345',
+    understellsnummer: 'TMBJJ7NXXRY036518',
+    registrering: { forstegangsregistrering: '1985-12-31' },
+    periodiskKjoretoykontroll: { nesteKontroll: '2028-05-31' },
+    tekniskKjoretoy: {
+      merke: 'SKODA',
+      handelsbetegnelse: 'OCTAVIA',
+      tekniskKode,
+      lastegenskaper: { tillattTotalvekt: 2000 },
+    },
+    ...overstyr,
+  };
+}
+
+function vis(data: Kjoretoyinfo, identifikator = 'AB12345') {
+  oppslag.mockResolvedValue({ lastUpdated: '2026-06-15T12:07:00.000Z', data });
+  renderSide(KjoretoyPage, { rute: 'Kjoretoy', params: { identifikator } });
+}
+
+const KALKULATOR = 'Tilhengerkalkulator';
+const FINN_EIER = 'Finn eier, (Logg inn, gratis)';
+const SMS = 'SMS-tjenesten «Finn eier» , (Kr. 3,-)';
+const EU = 'Bestill gratis varsling til neste EU-kontroll';
+
+/** Summary and detail values are read-only text fields on iOS, plain text elsewhere. */
+function finnVerdi(tekst: string) {
+  return screen.findByDisplayValue(tekst);
+}
+
+async function handlinger(): Promise<string[]> {
+  await screen.findByRole('button', { name: /^Finn eier/ });
+  return screen
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string)
+    .filter((navn) =>
+      /^(Tilhengerkalkulator|Finn eier|SMS-tjenesten|Bestill gratis varsling)/.test(navn ?? ''),
+    );
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+describe('the vehicle page', () => {
+  it('shows the summary, the time of the fetch, and the details behind "Vis mer"', async () => {
+    vis(kjoretoy('M1'));
+    expect(await finnVerdi('Merke/modell:')).toBeTruthy();
+    expect(await finnVerdi('1985')).toBeTruthy();
+    expect(screen.getByText('Sist oppdatert: 15.06.2026 kl. 14.07')).toBeTruthy();
+    expect(screen.queryByDisplayValue('MÅL OG VEKT')).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'Vis mer' }));
+    expect(await finnVerdi('MÅL OG VEKT')).toBeTruthy();
+    expect(infoLogger).toHaveBeenCalledWith('clicked.kjoretoy_vis_mer_eller_mindre');
+    expect(screen.getByRole('button', { name: 'Vis mindre' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a car with a deadline', kjoretoy('M1'), [KALKULATOR, FINN_EIER, SMS, EU]],
+    ['a trailer', kjoretoy('O2'), [KALKULATOR, FINN_EIER, SMS, EU]],
+    ['a lorry (N2)', kjoretoy('N2'), [FINN_EIER, SMS, EU]],
+    [
+      'a car without a deadline',
+      kjoretoy('M1', { periodiskKjoretoykontroll: null }),
+      [KALKULATOR, FINN_EIER, SMS],
+    ],
+  ])('%s offers its actions', async (_navn, data, forventet) => {
+    vis(data);
+    expect(await handlinger()).toEqual(forventet);
+  });
+
+  it('the calculator action logs its event and passes the shown plate', async () => {
+    vis(kjoretoy('M1', { personligKjennemerke: 'HENGER' }), 'ab12345');
+    await userEvent.press(await screen.findByRole('button', { name: 'Tilhengerkalkulator' }));
+    expect(infoLogger).toHaveBeenCalledWith('clicked.tilhengerkalkulator');
+    expect(
+      await screen.findByText(
+        navigertTil('Tilhengerkalkulator', {
+          kjennemerke: 'HENGER',
+          understellsnummer: 'TMBJJ7NXXRY036518',
+        }),
+      ),
+    ).toBeTruthy();
+  });
+
+  it('a personal plate shows the plate row first', async () => {
+    vis(kjoretoy('M1', { personligKjennemerke: 'HENGER' }));
+    expect(await finnVerdi('Registreringsnummer:')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      404,
+      'Beklager, men vi kunne ikke finne noen opplysninger på registrerings- eller understellsnummeret. Sjekk at du har skrevet riktig og prøv på nytt.',
+    ],
+    [
+      500,
+      'Beklager men vi klarte ikke å koble til kvoren.no. Sjekk at du er koblet til internett.',
+    ],
+  ])(
+    'a failed lookup (%i) shows its text, no star, no tables and no actions',
+    async (kode, tekst) => {
+      oppslag.mockRejectedValue(new KjoretoyoppslagFeil(kode));
+      renderSide(KjoretoyPage, { rute: 'Kjoretoy', params: { identifikator: 'ZZ99999' } });
+      expect(await screen.findByText(tekst)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: /favoritter/ })).toBeNull();
+      expect(screen.queryByRole('button', { name: /^Finn eier/ })).toBeNull();
+      expect(screen.queryByDisplayValue('Merke/modell:')).toBeNull();
+    },
+  );
+});
+
+describe('Finn eier', () => {
+  const adresse =
+    'http://127.0.0.1:4105/idporten/login?returnUrl=http://127.0.0.1:4104/dinside/kjoretoy/finn-eier-og-kjoretoyopplysninger?kjennemerke%3dAB12345';
+
+  it('asks first; ticking the box and then "Avbryt" still skips the dialog next time', async () => {
+    vis(kjoretoy('M1'));
+    await userEvent.press(await screen.findByRole('button', { name: /^Finn eier/ }));
+    expect(await screen.findByText('Du blir sendt til kvoren.no')).toBeTruthy();
+    await userEvent.press(screen.getByRole('checkbox', { name: 'Ikke vis denne meldingen igjen' }));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('advarsel_¤_finnEier')).toBe('true'),
+    );
+    await waitFor(() =>
+      expect(
+        screen.getByRole('checkbox', { name: 'Ikke vis denne meldingen igjen', checked: true }),
+      ).toBeTruthy(),
+    );
+    await userEvent.press(screen.getByRole('button', { name: 'Avbryt' }));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+
+    await userEvent.press(screen.getByRole('button', { name: /^Finn eier/ }));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(adresse));
+    expect(infoLogger).toHaveBeenCalledWith('clicked.finn_eier');
+  });
+
+  it('"Fortsett til" closes the dialog and opens the owner lookup', async () => {
+    vis(kjoretoy('M1'));
+    await userEvent.press(await screen.findByRole('button', { name: /^Finn eier/ }));
+    await userEvent.press(await screen.findByRole('button', { name: 'Fortsett til kvoren.no' }));
+    expect(Linking.openURL).toHaveBeenCalledWith(adresse);
+  });
+
+  it('with the stored flag it opens the browser at once', async () => {
+    await AsyncStorage.setItem('advarsel_¤_finnEier', 'true');
+    vis(kjoretoy('M1'));
+    await userEvent.press(await screen.findByRole('button', { name: /^Finn eier/ }));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(adresse));
+    expect(screen.queryByText('Du blir sendt til kvoren.no')).toBeNull();
+  });
+});

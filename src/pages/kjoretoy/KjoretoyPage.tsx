@@ -1,0 +1,108 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { KjoretoySideProps } from '../../app/ruter';
+import { Datatabell } from '../../felles/Datatabell';
+import { FadeInView } from '../../felles/FadeInView';
+import { Feilmelding } from '../../felles/Feilmelding';
+import { Handlingsmeny } from '../../felles/Handlingsmeny';
+import { Innholdslaster } from '../../felles/Innholdslaster';
+import { oppfriskningskontroll, Oppfriskningsknapp } from '../../felles/Oppfriskning';
+import { ScrollWrapper } from '../../felles/ScrollWrapper';
+import { useHeader } from '../../felles/useHeader';
+import { getKjennemerkeForKjoretoy } from '../../kjoretoy/avledet';
+import { sms } from '../../kjoretoy/finnEier';
+import { norsktDatoFormatMedTid } from '../../kjoretoy/kjoretoyHjelpere';
+import { ikkeTomTekst, tekst } from '../../kjoretoy/lesKjoretoy';
+import { infoLogger } from '../../services/logger';
+import { useKjoretoyinfo } from '../../services/useKjoretoyinfo';
+import { farger } from '../../theme/farger';
+import { TekstRegular } from '../../theme/tekst';
+import { KjoretoyToppboks } from '../favoritter/KjoretoyToppboks';
+import { useFavoritt } from '../favoritter/useFavoritt';
+import { getDetaljertData } from './detaljertData';
+import { ForlateAppenModal } from './ForlateAppenModal';
+import { getKjoretoyHandlinger } from './kjoretoyHandlinger';
+import { getOppsummeringsdata } from './oppsummering';
+import { useFinnEier } from './useFinnEier';
+import { VisMerPanel } from './VisMerPanel';
+
+export default function KjoretoyPage({ navigation, route }: KjoretoySideProps<'Kjoretoy'>) {
+  const identifikator = route.params?.identifikator;
+  const { laster, kjoretoyinfo, sistOppdatert, oppdaterer, feilkode, oppdaterData } =
+    useKjoretoyinfo(identifikator);
+  const vistKjennemerke = getKjennemerkeForKjoretoy(kjoretoyinfo, identifikator);
+  const tittel = ikkeTomTekst(vistKjennemerke) ?? tekst(kjoretoyinfo?.understellsnummer);
+  const favoritt = useFavoritt(tittel);
+  const opptatt = laster || favoritt.laster;
+  const { dialogApen, setDialogApen, finnEier } = useFinnEier(vistKjennemerke);
+  useHeader({ title: tittel });
+
+  const handlinger = kjoretoyinfo
+    ? getKjoretoyHandlinger(kjoretoyinfo, {
+        tilKalkulator: () => {
+          infoLogger('clicked.tilhengerkalkulator');
+          navigation.navigate('Tilhengerkalkulator', {
+            kjennemerke: vistKjennemerke,
+            understellsnummer: tekst(kjoretoyinfo.understellsnummer),
+          });
+        },
+        finnEier,
+        sendSms: () => sms(vistKjennemerke),
+        tilEuKontroll: () => {
+          infoLogger('clicked.eukontroll');
+          navigation.navigate('EuKontroll', { kjennemerke: vistKjennemerke });
+        },
+      })
+    : [];
+
+  return (
+    <ScrollWrapper refreshControl={oppfriskningskontroll({ oppdaterer, onOppdater: oppdaterData })}>
+      <Innholdslaster laster={opptatt}>
+        <View style={stiler.topp}>
+          <KjoretoyToppboks
+            kjennemerke={tittel}
+            erFavoritt={favoritt.erFavoritt}
+            skjulFavoritt={feilkode !== undefined}
+            favorittCallback={(ny) =>
+              ny ? favoritt.settSomFavoritt() : favoritt.fjernSomFavoritt()
+            }
+          />
+          <View style={stiler.innhold}>
+            {feilkode !== undefined ? <Feilmelding feilkode={feilkode} /> : null}
+            {feilkode === undefined && kjoretoyinfo && !opptatt ? (
+              <VisMerPanel
+                visAlltid={<Datatabell data={getOppsummeringsdata(kjoretoyinfo)} />}
+                skjultInnhold={<Datatabell data={getDetaljertData(kjoretoyinfo)} />}
+              />
+            ) : null}
+            <TekstRegular style={stiler.oppdatert}>
+              {sistOppdatert ? 'Sist oppdatert: ' + norsktDatoFormatMedTid(sistOppdatert) : ''}
+            </TekstRegular>
+            {kjoretoyinfo ? (
+              <Oppfriskningsknapp oppdaterer={oppdaterer} onOppdater={oppdaterData} />
+            ) : null}
+          </View>
+        </View>
+        <View style={stiler.handlinger}>
+          {!opptatt && feilkode === undefined ? (
+            <FadeInView duration={300}>
+              <Handlingsmeny items={handlinger} />
+            </FadeInView>
+          ) : null}
+        </View>
+      </Innholdslaster>
+      <ForlateAppenModal
+        isOpen={dialogApen}
+        setIsOpen={setDialogApen}
+        kjennemerkeBil={vistKjennemerke}
+      />
+    </ScrollWrapper>
+  );
+}
+
+const stiler = StyleSheet.create({
+  topp: { backgroundColor: farger.hvit },
+  innhold: { paddingHorizontal: 24, paddingBottom: 16 },
+  oppdatert: { textAlign: 'center', fontSize: 14, marginTop: 16 },
+  handlinger: { backgroundColor: farger.hvit, minHeight: 24 },
+});

@@ -1,0 +1,82 @@
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+
+import { Knapp } from '../../felles/Knapp';
+import { kunngjor } from '../../felles/kunngjor';
+import { Tekstfelt } from '../../felles/Tekstfelt';
+import { getKjennemerkeEllerUnderstellsnummer } from '../../kjoretoy/avledet';
+import { getKjoretoyinfo, statuskodeFor } from '../../services/kjoretoyoppslag';
+import { farger } from '../../theme/farger';
+import { TekstRegular, TekstSemibold } from '../../theme/tekst';
+import { sokefeil, TOMT_SOK } from './sokefeil';
+import { lagSistSoktElement, oppdaterSisteSok, utenMellomrom } from './sokehistorikk';
+
+export function Sokefelt({ onSok }: { onSok: (identifikator: string) => void }) {
+  const [input, setInput] = useState('');
+  const [feil, setFeil] = useState('');
+  const felt = useRef<TextInput>(null);
+
+  const sok = () => {
+    if (!input) {
+      setFeil(TOMT_SOK);
+      kunngjor(TOMT_SOK);
+      felt.current?.focus();
+      return;
+    }
+    setFeil('');
+    const soketerm = input;
+    getKjoretoyinfo(soketerm).then(
+      ({ data }) => {
+        Keyboard.dismiss();
+        oppdaterSisteSok(lagSistSoktElement(soketerm, data)).catch(() => undefined);
+        onSok(getKjennemerkeEllerUnderstellsnummer(data) ?? soketerm.toUpperCase());
+      },
+      (feil: unknown) => {
+        setFeil(sokefeil(soketerm, statuskodeFor(feil)));
+        felt.current?.focus();
+      },
+    );
+  };
+
+  return (
+    <View>
+      <View role="group" aria-label="Skriv inn registrerings- eller understellsnummer">
+        <TekstSemibold style={stiler.etikett}>Registrerings- eller understellsnummer</TekstSemibold>
+        <Tekstfelt
+          ref={felt}
+          value={input}
+          onChangeText={(tekst) => {
+            setInput(utenMellomrom(tekst));
+            setFeil('');
+          }}
+          onSubmitEditing={sok}
+          placeholder="F.eks. AB12345"
+          aria-label="Registrerings- eller understellsnummer"
+          autoCapitalize="characters"
+          autoCorrect={false}
+          autoComplete="off"
+          spellCheck={false}
+          returnKeyType="search"
+          enterKeyHint="search"
+          submitBehavior="submit"
+          ugyldig={feil !== ''}
+        />
+      </View>
+      {feil ? (
+        <View style={stiler.feil}>
+          <TekstRegular style={stiler.feiltekst}>{feil}</TekstRegular>
+        </View>
+      ) : null}
+      <Knapp onPress={sok} style={stiler.knapp}>
+        Finn kjøretøy
+      </Knapp>
+    </View>
+  );
+}
+
+const stiler = StyleSheet.create({
+  etikett: { fontSize: 16, marginBottom: 8 },
+  feil: { backgroundColor: farger.errorBakgrunn, paddingHorizontal: 16, paddingVertical: 12 },
+  feiltekst: { fontSize: 16 },
+  knapp: { marginTop: 16 },
+});

@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+
+import { innstillinger } from '../../theme/innstillinger';
+
+export function featureToggleAdresse(navn: string): string {
+  return innstillinger.adresseFeatureToggle + '/api/v2/dl?toggles=' + encodeURIComponent(navn);
+}
+
+/** The toggle's value from the service; nothing until (and unless) the answer comes. */
+export function useFeatureToggle(navn: string): unknown {
+  const [toggles, setToggles] = useState<Record<string, unknown>>({});
+
+  useEffect(() => {
+    let aktiv = true;
+    fetch(featureToggleAdresse(navn))
+      .then((svar) => svar.json())
+      .then((kropp: unknown) => {
+        if (aktiv && kropp !== null && typeof kropp === 'object' && !Array.isArray(kropp)) {
+          setToggles(kropp as Record<string, unknown>);
+        }
+      })
+      // Offline or an answer that is not JSON: the toggle stays off, silently.
+      .catch(() => undefined);
+    return () => {
+      aktiv = false;
+    };
+    // Asked once, when the page is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return toggles[navn];
+}
+
+/** A toggle is on when its value counts as true. */
+export function erPa(verdi: unknown): boolean {
+  return Boolean(verdi);
+}

@@ -1,0 +1,64 @@
+// Renders a page the way the app does: in a navigation stack, with safe-area insets.
+// Every route the page may open is a plain screen that shows its name and parameters,
+// so a test can see where the page went.
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+const RUTER = [
+  'Sok',
+  'SistSokt',
+  'Favoritter',
+  'Mer',
+  'Kjoretoy',
+  'Tilhengerkalkulator',
+  'Resultat',
+  'Utregning',
+  'EuKontroll',
+  'InfoEuVarsel',
+  'ViktigeDatoer',
+  'Tips',
+  'Om',
+  'KontaktOss',
+  'Personvern',
+];
+
+const metrikk = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function Maal({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{'→ ' + route.name + ' ' + JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/** The text a route's stand-in screen shows once the page has navigated there. */
+export function navigertTil(rute: string, params: object = {}): string {
+  return '→ ' + rute + ' ' + JSON.stringify(params);
+}
+
+export function renderSide(
+  Side: ComponentType<never>,
+  { rute = 'Side', params }: { rute?: string; params?: object } = {},
+) {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  return render(
+    <SafeAreaProvider initialMetrics={metrikk}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={rute}>
+          <Stack.Screen name={rute} component={Side as ComponentType} initialParams={params} />
+          {RUTER.filter((r) => r !== rute).map((r) => (
+            <Stack.Screen key={r} name={r} component={Maal} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+export function renderMedInnfelt(innhold: React.ReactElement) {
+  return render(<SafeAreaProvider initialMetrics={metrikk}>{innhold}</SafeAreaProvider>);
+}
