@@ -1,0 +1,120 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+
+import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
+import { infoLogger } from '../../services/logger';
+import { useKjoretoyinfo } from '../../services/useKjoretoyinfo';
+import { BIL_A, oppslagstilstand, renderIStakk, TILHENGER_T1 } from './internals/testoppsett';
+import KalkulatorResultatPage from './KalkulatorResultatPage';
+import { Forerkorttype } from './tilhengerregler';
+
+jest.mock('../../services/logger');
+jest.mock('../../services/useKjoretoyinfo', () => ({ useKjoretoyinfo: jest.fn() }));
+
+let mockSvar: Record<string, Kjoretoyinfo | number | 'laster'> = {};
+
+beforeEach(() => {
+  // The loader's fades end on timers; fake ones keep them inside the test.
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockSvar = { AB12345: BIL_A, CD12345: TILHENGER_T1 };
+  jest
+    .mocked(useKjoretoyinfo)
+    .mockImplementation((id) => oppslagstilstand(id === undefined ? undefined : mockSvar[id]));
+});
+
+const IKKE_FUNNET =
+  'Beklager, men vi kunne ikke finne noen opplysninger på registrerings- eller understellsnummeret. Sjekk at du har skrevet riktig og prøv på nytt.';
+const UTFORT = 'action.tilhengerkalkulator_utregning_utfort';
+const utfortHendelser = () => jest.mocked(infoLogger).mock.calls.filter(([m]) => m === UTFORT);
+
+function visResultat(params: Parameters<typeof renderIStakk<'Resultat'>>[2]) {
+  const apnet = jest.fn();
+  const navigasjon = renderIStakk(KalkulatorResultatPage, 'Resultat', params, apnet);
+  return { apnet, navigasjon };
+}
+
+describe('KalkulatorResultatPage', () => {
+  it('shows the verdict for car and trailer, and opens the basis with the parameters as received', async () => {
+    const params = {
+      kjennemerkeBil: 'ab12345',
+      kjennemerkeTilhenger: 'CD12345',
+      forerkort: Forerkorttype.B,
+      understellsnummer: 'VINAB12345',
+    };
+    mockSvar.ab12345 = BIL_A;
+    const { apnet } = visResultat(params);
+    expect(await screen.findByText('Du kan trekke CD12345 med AB12345')).toBeOnTheScreen();
+    expect(screen.getByText('Valgt bil:')).toBeOnTheScreen();
+    expect(screen.getByText('Tilhengeren kan lastes med maks 1 000 kg.')).toBeOnTheScreen();
+
+    await userEvent.press(screen.getByRole('button', { name: 'Se grunnlag for utregning' }));
+    expect(apnet).toHaveBeenCalledWith('Utregning', {
+      kjennemerkeBil: 'ab12345',
+      kjennemerkeTilhenger: 'CD12345',
+      understellsnummer: 'VINAB12345',
+    });
+  });
+
+  it('logs the focus event when shown and again on coming back', async () => {
+    const { navigasjon } = visResultat({
+      kjennemerkeBil: 'AB12345',
+      kjennemerkeTilhenger: 'CD12345',
+      forerkort: Forerkorttype.B,
+    });
+    await screen.findByText('Du kan trekke CD12345 med AB12345');
+    expect(utfortHendelser()).toHaveLength(1);
+
+    await userEvent.press(screen.getByRole('button', { name: 'Se grunnlag for utregning' }));
+    await act(async () => navigasjon.goBack());
+    expect(utfortHendelser()).toHaveLength(2);
+  });
+
+  it('calculates for the car alone when no trailer is given', async () => {
+    visResultat({
+      kjennemerkeBil: 'AB12345',
+      kjennemerkeTilhenger: '',
+      forerkort: Forerkorttype.B,
+    });
+    expect(await screen.findByText('Du kan trekke tilhenger med AB12345')).toBeOnTheScreen();
+    expect(screen.getByText('Maks tillatt totalvekt: 1 500 kg')).toBeOnTheScreen();
+    expect(jest.mocked(useKjoretoyinfo).mock.calls.map(([id]) => id)).not.toContain('');
+  });
+
+  it.each([
+    ['the car identifier is empty', { kjennemerkeBil: '', kjennemerkeTilhenger: 'CD12345' }],
+    ['the car identifier is absent', { kjennemerkeTilhenger: 'CD12345' }],
+    [
+      'the register does not know the trailer',
+      { kjennemerkeBil: 'AB12345', kjennemerkeTilhenger: 'UKJENT' },
+    ],
+  ])('shows the not-found error and no basis link when %s', async (_navn, params) => {
+    mockSvar.UKJENT = 404;
+    visResultat({ ...params, forerkort: Forerkorttype.B });
+    expect(await screen.findByText(IKKE_FUNNET)).toBeOnTheScreen();
+    expect(screen.queryByText(/Du kan/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Se grunnlag for utregning' })).toBeNull();
+    expect(utfortHendelser()).toHaveLength(1);
+  });
+
+  it("puts the car's error before the trailer's", async () => {
+    mockSvar = { AB12345: 500, CD12345: 404 };
+    visResultat({
+      kjennemerkeBil: 'AB12345',
+      kjennemerkeTilhenger: 'CD12345',
+      forerkort: Forerkorttype.B,
+    });
+    expect(await screen.findByText(/Beklager men vi klarte ikke å koble til/)).toBeOnTheScreen();
+    expect(screen.queryByText(IKKE_FUNNET)).toBeNull();
+  });
+
+  it('keeps the result hidden behind the spinner while a lookup is running', async () => {
+    mockSvar.CD12345 = 'laster';
+    visResultat({
+      kjennemerkeBil: 'AB12345',
+      kjennemerkeTilhenger: 'CD12345',
+      forerkort: Forerkorttype.B,
+    });
+    expect(await screen.findAllByText('Laster innhold...')).not.toHaveLength(0);
+    expect(screen.queryByText(/Du kan/, { includeHiddenElements: true })).toBeNull();
+  });
+});

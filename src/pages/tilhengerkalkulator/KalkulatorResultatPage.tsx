@@ -1,0 +1,86 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { KjoretoySideProps } from '../../app/ruter';
+import { Feilmelding } from '../../felles/Feilmelding';
+import { Handlingsmeny } from '../../felles/Handlingsmeny';
+import { Innholdslaster } from '../../felles/Innholdslaster';
+import { Level, Meldingsboks } from '../../felles/Meldingsboks';
+import { useHeader } from '../../felles/useHeader';
+import { infoLogger } from '../../services/logger';
+import { useKjoretoyinfo } from '../../services/useKjoretoyinfo';
+import { farger } from '../../theme/farger';
+import { KjoretoyToppboks } from '../favoritter/KjoretoyToppboks';
+import { Kalkulatorside } from './internals/Kalkulatorside';
+import { Resultatvisning } from './internals/Resultatvisning';
+import { getResultatFeilkode, getTittelIdentifikator } from './internals/sidetilstand';
+import { Forerkorttype } from './tilhengerregler';
+
+export default function KalkulatorResultatPage({
+  navigation,
+  route,
+}: KjoretoySideProps<'Resultat'>) {
+  useHeader({ title: 'Tilhengerkalkulator' });
+  const { kjennemerkeBil, kjennemerkeTilhenger, forerkort, understellsnummer } = route.params ?? {};
+  const bil = useKjoretoyinfo(kjennemerkeBil || undefined);
+  const tilhenger = useKjoretoyinfo(kjennemerkeTilhenger || undefined);
+  const feilkode = getResultatFeilkode(kjennemerkeBil, bil.feilkode, tilhenger.feilkode);
+  const laster = bil.laster || tilhenger.laster;
+
+  useFocusEffect(
+    useCallback(() => {
+      infoLogger('action.tilhengerkalkulator_utregning_utfort');
+    }, []),
+  );
+
+  return (
+    <Kalkulatorside>
+      <View style={stiler.hvit}>
+        <KjoretoyToppboks
+          kjennemerke={getTittelIdentifikator(bil.kjoretoyinfo, kjennemerkeBil, understellsnummer)}
+          inkluderFavorittVelger={false}
+        />
+        {feilkode !== undefined ? (
+          <View style={stiler.feil}>
+            <Meldingsboks level={Level.ERROR}>
+              <Feilmelding feilkode={feilkode} />
+            </Meldingsboks>
+          </View>
+        ) : null}
+      </View>
+      {feilkode === undefined ? (
+        // The basis is offered only beside a result, never beside a failed lookup.
+        <Innholdslaster laster={laster}>
+          <View style={stiler.hvit}>
+            <Resultatvisning
+              forerkorttype={forerkort ?? Forerkorttype.B}
+              bil={bil.kjoretoyinfo}
+              tilhenger={tilhenger.kjoretoyinfo}
+              laster={laster}
+            />
+          </View>
+          <Handlingsmeny
+            items={[
+              {
+                key: 'utregning',
+                tittel: 'Se grunnlag for utregning',
+                onClick: () =>
+                  navigation.navigate('Utregning', {
+                    kjennemerkeBil,
+                    kjennemerkeTilhenger,
+                    understellsnummer,
+                  }),
+              },
+            ]}
+          />
+        </Innholdslaster>
+      ) : null}
+    </Kalkulatorside>
+  );
+}
+
+const stiler = StyleSheet.create({
+  hvit: { backgroundColor: farger.hvit },
+  feil: { paddingHorizontal: 24, paddingBottom: 24 },
+});

@@ -1,0 +1,67 @@
+import { screen } from '@testing-library/react-native';
+
+import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
+import { infoLogger } from '../../services/logger';
+import { useKjoretoyinfo } from '../../services/useKjoretoyinfo';
+import { lagBil, lagTilhenger, oppslagstilstand, renderIStakk } from './internals/testoppsett';
+import UtregningPage from './UtregningPage';
+
+jest.mock('../../services/logger');
+jest.mock('../../services/useKjoretoyinfo', () => ({ useKjoretoyinfo: jest.fn() }));
+
+const BIL = lagBil('AB12345', { tillattTotalvekt: 2000, tillattVertikalKoplingslast: 75 });
+const TILHENGER = lagTilhenger('CD12345', {
+  tillattTotalvekt: 1300,
+  tillattVertikalKoplingslast: 50,
+});
+
+let mockSvar: Record<string, Kjoretoyinfo | 'laster'> = {};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockSvar = { AB12345: BIL, CD12345: TILHENGER };
+  jest
+    .mocked(useKjoretoyinfo)
+    .mockImplementation((id) => oppslagstilstand(id === undefined ? undefined : mockSvar[id]));
+});
+
+describe('UtregningPage', () => {
+  it('shows the weights of both vehicles under the car heading box, and logs no event of its own', async () => {
+    renderIStakk(UtregningPage, 'Utregning', {
+      kjennemerkeBil: 'AB12345',
+      kjennemerkeTilhenger: 'CD12345',
+    });
+    expect(await screen.findByDisplayValue('2 000 kg')).toBeOnTheScreen();
+    expect(screen.getByText('Valgt bil:')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('TILHENGER')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('1 300 kg')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue(/mer enn 50 kg trykk/)).toBeOnTheScreen();
+    const egne = jest
+      .mocked(infoLogger)
+      .mock.calls.filter(([melding]) => !melding.startsWith('action.favoritt_'));
+    expect(egne).toEqual([]);
+  });
+
+  it('shows the car rows only when no trailer was given', async () => {
+    renderIStakk(UtregningPage, 'Utregning', {
+      kjennemerkeBil: 'AB12345',
+      kjennemerkeTilhenger: '',
+    });
+    expect(await screen.findByDisplayValue('2 000 kg')).toBeOnTheScreen();
+    expect(screen.queryByDisplayValue('TILHENGER')).toBeNull();
+    // Alone, the car's own coupling limit holds.
+    expect(screen.getByDisplayValue(/mer enn 75 kg trykk/)).toBeOnTheScreen();
+  });
+
+  it('waits behind the spinner while a given trailer has no record yet', async () => {
+    mockSvar.CD12345 = 'laster';
+    renderIStakk(UtregningPage, 'Utregning', {
+      kjennemerkeBil: 'AB12345',
+      kjennemerkeTilhenger: 'CD12345',
+    });
+    expect(await screen.findAllByText('Laster innhold...')).not.toHaveLength(0);
+    expect(screen.queryByDisplayValue('2 000 kg')).toBeNull();
+    expect(screen.getByDisplayValue('2 000 kg', { includeHiddenElements: true })).toBeTruthy();
+  });
+});

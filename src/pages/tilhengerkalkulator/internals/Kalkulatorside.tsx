@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ScrollWrapper } from '../../../felles/ScrollWrapper';
+
+export interface KalkulatorsideProps {
+  children?: ReactNode;
+  /** Replaces the grey page background. */
+  bakgrunn?: ViewStyle['backgroundColor'];
+}
+
+// Wide enough for a phone in portrait; in landscape the column stays readable and centred.
+export const MAKS_INNHOLDSBREDDE = 640;
+
+/** The calculator's scrolling page, kept clear of the notch and rounded corners at the sides. */
+export function Kalkulatorside({ children, bakgrunn }: KalkulatorsideProps) {
+  const { left, right } = useSafeAreaInsets();
+  return (
+    <ScrollWrapper
+      style={bakgrunn ? { backgroundColor: bakgrunn } : undefined}
+      contentContainerStyle={[stiler.innhold, { paddingLeft: left, paddingRight: right }]}
+    >
+      <View style={stiler.kolonne}>{children}</View>
+    </ScrollWrapper>
+  );
+}
+
+const stiler = StyleSheet.create({
+  innhold: { flexGrow: 1 },
+  kolonne: { width: '100%', maxWidth: MAKS_INNHOLDSBREDDE, alignSelf: 'center' },
+});
+
+export default Kalkulatorside;
