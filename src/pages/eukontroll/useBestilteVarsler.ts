@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { visVarsel } from '../../felles/varsling';
+import { errorLogger, feiltekst, infoLogger } from '../../services/logger';
+import {
+  BESTILT_MELDING,
+  FEIL_TITTEL,
+  feilmeldingFor,
+  FOR_SENT_MELDING,
+  gjeldendeVarsler,
+  VARSEL_TITTEL,
+} from './bestilteVarsler';
+import {
+  getVarlser,
+  kanselerVarslerOmKontroll,
+  lagreVarsler,
+  registrerVarselOmKontroll,
+  slettVarsler,
+  type Varsel,
+} from './varsler';
+
+export interface BestilteVarslerTilstand {
+  /** The booked reminders; absent while none is booked. */
+  varsler?: Varsel[];
+  /** Orders reminders when none is booked, else cancels the booked ones. */
+  endreBestilling: () => void;
+}
+
+export function useBestilteVarsler(kjennemerke: string, frist: string): BestilteVarslerTilstand {
+  const [varsler, setVarsler] = useState<Varsel[]>();
+  const montert = useRef(true);
+  // A second press while an order or cancel is under way is ignored.
+  const opptatt = useRef(false);
+
+  useEffect(() => {
+    montert.current = true;
+    return () => {
+      montert.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let aktiv = true;
+    getVarlser(kjennemerke).then(
+      (lagrede) => {
+        const kommende = gjeldendeVarsler(lagrede, new Date());
+        // With nothing still to come the state is left as it was.
+        if (aktiv && kommende) setVarsler(kommende);
+      },
+      // A store that cannot be read shows no booked reminders.
+      () => undefined,
+    );
+    return () => {
+      aktiv = false;
+    };
+  }, [kjennemerke]);
+
+  const bestill = useCallback(async () => {
+    let nye: Varsel[];
+    try {
+      nye = await registrerVarselOmKontroll(kjennemerke, frist);
+      // Less than a month left: nothing was scheduled, so nothing is stored or booked.
+      if (nye.length === 0) {
+        visVarsel(VARSEL_TITTEL, FOR_SENT_MELDING);
+        return;
+      }
+      await lagreVarsler(kjennemerke, nye);
+    } catch (feil) {
+      rapporter(feil);
+      return;
+    }
+    visVarsel(VARSEL_TITTEL, BESTILT_MELDING);
+    infoLogger('action.eukontroll_varsling_bestilt');
+    if (montert.current) setVarsler(nye);
+  }, [kjennemerke, frist]);
+
+  const avbestill = useCallback(
+    async (bestilte: Varsel[]) => {
+      try {
+        await kanselerVarslerOmKontroll(bestilte);
+        await slettVarsler(kjennemerke);
+      } catch (feil) {
+        rapporter(feil);
+        return;
+      }
+      if (montert.current) setVarsler(undefined);
+    },
+    [kjennemerke],
+  );
+
+  const endreBestilling = useCallback(() => {
+    if (opptatt.current) return;
+    opptatt.current = true;
+    (varsler ? avbestill(varsler) : bestill()).finally(() => {
+      opptatt.current = false;
+    });
+  }, [varsler, bestill, avbestill]);
+
+  return { varsler, endreBestilling };
+}
+
+function rapporter(feil: unknown): void {
+  errorLogger(feiltekst(feil));
+  const melding = feilmeldingFor(feil);
+  if (melding) visVarsel(FEIL_TITTEL, melding);
+}

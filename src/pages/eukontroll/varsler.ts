@@ -1,0 +1,76 @@
+import dayjs from 'dayjs';
+
+import { deleteFromStorage, getFromStorage, setIntoStorage } from '../../services/lagring';
+import type { Varslingsinnhold } from './varslingsinnhold';
+import {
+  beOmTillatelse,
+  harTillatelse,
+  kansellerVarsel,
+  planleggVarsel,
+} from './varslingstjeneste';
+
+/** One scheduled reminder. */
+export interface Varsel {
+  id: string;
+  /** ISO-8601 UTC with milliseconds. */
+  tidspunkt: string;
+}
+
+export const MANGLER_TILGANG =
+  'Applikasjonen har ikke tilgang til å bruke varsler. Vennlist gi appen tilgang til varsler og prøv på nytt.';
+
+const MANEDER_FOR_FRISTEN = [5, 1];
+
+export function fristTekst(frist: string | Date): string {
+  return dayjs(frist).format('D. MMMM YYYY');
+}
+
+export async function sikreVarslingstilgang(): Promise<void> {
+  if (await harTillatelse()) return;
+  if (!(await beOmTillatelse())) throw new Error(MANGLER_TILGANG);
+}
+
+/** The reminder times, 12:00 local time 5 and 1 calendar months before the deadline. */
+export function varslingstidspunkter(frist: string, naa: Date = new Date()): Date[] {
+  const grunnlag = dayjs(frist).hour(12).minute(0).second(0).millisecond(0);
+  // dayjs keeps the day of month and falls back to the month's last day where it is missing.
+  return MANEDER_FOR_FRISTEN.map((maneder) => grunnlag.subtract(maneder, 'month').toDate()).filter(
+    (tidspunkt) => tidspunkt.getTime() > naa.getTime(),
+  );
+}
+
+export async function registrerVarselOmKontroll(
+  kjennemerke: string,
+  frist: string,
+): Promise<Varsel[]> {
+  await sikreVarslingstilgang();
+  const innhold: Varslingsinnhold = {
+    title: 'Husk EU-kontroll',
+    body: kjennemerke + ' skal være kontrollert og godkjent innen ' + fristTekst(frist),
+    data: { kjennemerke },
+    sound: true,
+  };
+  return Promise.all(
+    varslingstidspunkter(frist).map(async (tidspunkt) => ({
+      id: await planleggVarsel(innhold, tidspunkt),
+      tidspunkt: tidspunkt.toISOString(),
+    })),
+  );
+}
+
+export async function kanselerVarslerOmKontroll(varsler: Varsel[]): Promise<void> {
+  await sikreVarslingstilgang();
+  await Promise.all(varsler.map((varsel) => kansellerVarsel(varsel.id)));
+}
+
+export async function getVarlser(kjennemerke: string): Promise<Varsel[] | undefined> {
+  return getFromStorage<Varsel[]>('varsler', kjennemerke);
+}
+
+export async function lagreVarsler(kjennemerke: string, varsler: Varsel[]): Promise<void> {
+  await setIntoStorage('varsler', kjennemerke, varsler);
+}
+
+export async function slettVarsler(kjennemerke: string): Promise<void> {
+  await deleteFromStorage('varsler', kjennemerke);
+}
