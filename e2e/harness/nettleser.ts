@@ -89,6 +89,8 @@ export async function apne(fane: Fane, sti = '/'): Promise<void> {
 export async function skjermbilde(page: Page, navn: string): Promise<string> {
   mkdirSync(ARTEFAKTER, { recursive: true });
   const fil = path.join(ARTEFAKTER, navn + '.png');
+  // Let the fades and the collapsible panel finish first.
+  await page.waitForTimeout(700);
   await page.screenshot({ path: fil });
   return fil;
 }

@@ -1,0 +1,158 @@
+import type { Page } from 'playwright-core';
+
+import { apne, appAdresse, LIGGENDE, skjermbilde, type Fane } from './harness/nettleser';
+import { brukReise } from './harness/reise';
+import { meldinger, settFeil, ventPaHendelse } from './harness/standIn';
+
+const reise = brukReise();
+
+type Tillatelse = 'granted' | 'denied';
+
+/** Sets the browser's answer to the app's notification permission question. */
+async function varslingstillatelse(fane: Fane, svar: Tillatelse): Promise<void> {
+  const cdp = await fane.context.newCDPSession(fane.page);
+  const { targetInfo } = await cdp.send('Target.getTargetInfo');
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'notifications' },
+    setting: svar,
+    origin: new URL(appAdresse()).origin,
+    browserContextId: targetInfo.browserContextId,
+  });
+}
+
+async function apneEuKontroll(fane: Fane, plate: string): Promise<void> {
+  const { page } = fane;
+  await apne(fane);
+  await page.getByRole('textbox', { name: 'Registrerings- eller understellsnummer' }).fill(plate);
+  await page.getByRole('button', { name: 'Finn kjøretøy' }).click();
+  await page
+    .getByRole('button', { name: /^Bestill gratis varsling til neste EU-kontroll/ })
+    .click();
+  await page.getByText('Sist EU-godkjent:').waitFor();
+}
+
+function bestillKnapp(page: Page) {
+  return page.getByRole('button', { name: /^(Bestill gratis varsling|Avbestill varsling)$/ });
+}
+
+async function lukkVarsel(page: Page, tittel: string): Promise<string> {
+  const dialog = page.getByRole('alertdialog', { name: tittel });
+  await dialog.waitFor();
+  const tekst = await dialog.innerText();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  return tekst;
+}
+
+describe('EU-kontroll reminders', () => {
+  it('orders two reminders, keeps them over a reload, and cancels them', async () => {
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    await varslingstillatelse(fane, 'granted');
+    await apneEuKontroll(fane, 'AB12345');
+    await page.getByText('EU-kontroll for AB12345 skal være utført og godkjent innen:').waitFor();
+    await page.getByText('31. mai 2028').waitFor();
+    await skjermbilde(page, 'eukontroll-staaende');
+
+    await bestillKnapp(page).click();
+    const varsel = await lukkVarsel(page, 'EU-kontroll');
+    expect(varsel).toContain('Varsling fra telefonen er bestilt.');
+    expect(varsel).toContain('NB: Varselet vil knyttes til den fristen kjøretøyet har per i dag.');
+    await page.getByText('Du har bestilt varsling 31.12.2027 og 30.04.2028').waitFor();
+    expect(await bestillKnapp(page).innerText()).toBe('Avbestill varsling');
+    await ventPaHendelse('action.eukontroll_varsling_bestilt');
+    await skjermbilde(page, 'eukontroll-bestilt-staaende');
+    await page.setViewportSize(LIGGENDE);
+    await skjermbilde(page, 'eukontroll-bestilt-liggende');
+
+    // A new start of the app reads the booked reminders from the store again.
+    await apne(fane, '/Sjekk tidspunkt for EU-kontroll?kjennemerke=AB12345');
+    await page.getByText('Du har bestilt varsling 31.12.2027 og 30.04.2028').waitFor();
+
+    await bestillKnapp(page).click();
+    await page.getByRole('button', { name: 'Bestill gratis varsling' }).waitFor();
+    expect(await page.getByText(/^Du har bestilt varsling/).count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('varsler_¤_AB12345'))).toBeNull();
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+  });
+
+  it('ordering with the permission denied shows "Feil med varsler" and stores nothing', async () => {
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    await varslingstillatelse(fane, 'denied');
+    await apneEuKontroll(fane, 'AB12345');
+    await bestillKnapp(page).click();
+    const varsel = await lukkVarsel(page, 'Feil med varsler');
+    expect(varsel).toContain(
+      'Applikasjonen har ikke tilgang til å bruke varsler. Vennlist gi appen tilgang til varsler og prøv på nytt.',
+    );
+    expect(await bestillKnapp(page).innerText()).toBe('Bestill gratis varsling');
+    expect(await page.evaluate(() => localStorage.getItem('varsler_¤_AB12345'))).toBeNull();
+    expect(await meldinger()).not.toContain('action.eukontroll_varsling_bestilt');
+  });
+
+  it('a vehicle without a deadline shows no panel', async () => {
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    await apne(fane, '/Sjekk tidspunkt for EU-kontroll?kjennemerke=MO12345');
+    await page.getByText('Sist EU-godkjent:').waitFor();
+    expect(await bestillKnapp(page).count()).toBe(0);
+  });
+
+  it('the information item opens the article about the reminders', async () => {
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    await apneEuKontroll(fane, 'AB12345');
+    await page.getByRole('button', { name: 'Informasjon om varsling av EU-kontroll' }).click();
+    await page.getByRole('heading', { name: 'EU-kontrollvarsling' }).waitFor();
+    const artikkel = page.frameLocator('iframe[title="Artikkel"]');
+    await artikkel.locator('h1').waitFor();
+  });
+});
+
+describe('the Mer tab and its articles', () => {
+  it.each([
+    ['Viktige datoer', 'clicked.viktige_datoer'],
+    ['Kontakt oss', 'clicked.kontakt_oss'],
+    ['Personvern og tilgjengelighet', 'clicked.personvern_og_tilgjengelighet'],
+    ['Om Tovra appen', 'clicked.om_tovra'],
+  ])('"%s" logs its event and opens its article', async (punkt, hendelse) => {
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    await apne(fane, '/Mer');
+    await page.getByRole('button', { name: punkt }).click();
+    await page.frameLocator('iframe[title="Artikkel"]').locator('h1').waitFor();
+    await ventPaHendelse(hendelse);
+  });
+
+  it('shows the version, writes screenshots, and logs "clicked.mer_tab" on every return', async () => {
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    await apne(fane, '/Mer');
+    await page.getByText('Versjon: 1.0.0').waitFor();
+    await skjermbilde(page, 'mer-staaende');
+    await page.getByRole('button', { name: 'Om Tovra appen' }).click();
+    await page.frameLocator('iframe[title="Artikkel"]').locator('h1').waitFor();
+    await page.waitForTimeout(400);
+    await skjermbilde(page, 'artikkel-staaende');
+    await page.getByRole('button', { name: 'Tilbake' }).click();
+    await page.getByRole('button', { name: 'Om Tovra appen' }).waitFor();
+    await page.getByRole('tab', { name: 'Søk' }).click();
+    await page.getByRole('tab', { name: 'Mer' }).click();
+    await page.getByRole('button', { name: 'Om Tovra appen' }).waitFor();
+    await page.waitForTimeout(300);
+    expect((await meldinger()).filter((m) => m === 'clicked.mer_tab')).toHaveLength(3);
+  });
+
+  it('with the web site offline an article shows "Noe uventet skjedde"', async () => {
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    reise.tillatFeil(/Failed to load resource|ERR_/);
+    await settFeil('nettsted', 'offline');
+    await apne(fane, '/Mer');
+    await page.getByRole('button', { name: 'Kontakt oss' }).click();
+    await page.getByText('Noe uventet skjedde').waitFor();
+    await page.getByText('Noe gikk galt nå vi skulle hente ned artikkelen.').waitFor();
+    await skjermbilde(page, 'artikkel-feil-staaende');
+  });
+});
