@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-*/*',
+      'bench/dist-*/**',
       '.expo/*',
       'node_modules/*',
       'e2e/artefakter/*',
