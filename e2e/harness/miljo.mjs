@@ -1,4 +1,5 @@
-// Fixed ports of the browser suite, apart from the ones `npm start` uses.
+// Ports and build folder of the browser suite, apart from the ones `npm start` uses.
+// Two suites can run side by side when each is given its own.
 export const E2E_PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 4300);
 export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 4390);
-export const E2E_BYGGMAPPE = 'dist-e2e';
+export const E2E_BYGGMAPPE = process.env.E2E_BYGGMAPPE ?? 'dist-e2e';
