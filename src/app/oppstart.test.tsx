@@ -1,0 +1,45 @@
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { errorLogger, infoLogger } from '../services/logger';
+import { lastRessurser } from './useRessurslaster';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+}));
+jest.mock('expo-asset', () => ({ Asset: { loadAsync: jest.fn(async () => []) } }));
+jest.mock('../services/logger', () => ({
+  ...jest.requireActual('../services/logger'),
+  infoLogger: jest.fn(),
+  errorLogger: jest.fn(),
+}));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('resource loading', () => {
+  it('holds the splash screen, loads the five fonts under their keys, then reports the start', async () => {
+    const fonter = jest.mocked(Font.loadAsync).mockResolvedValue(undefined);
+    await lastRessurser();
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+    expect(Object.keys(fonter.mock.calls[0]![0] as object)).toEqual([
+      'lft-light',
+      'lft-light-italic',
+      'lft-regular',
+      'lft-semibold',
+      'lft-semibold-italic',
+    ]);
+    expect(infoLogger).toHaveBeenCalledWith('action.application_started');
+    expect(errorLogger).not.toHaveBeenCalled();
+  });
+
+  it('a font failure sends its JSON text instead of the start event, and the app still starts', async () => {
+    jest.mocked(Font.loadAsync).mockRejectedValue(new Error('font'));
+    await expect(lastRessurser()).resolves.toBeUndefined();
+    expect(errorLogger).toHaveBeenCalledWith('{}');
+    expect(infoLogger).not.toHaveBeenCalledWith('action.application_started');
+  });
+});
