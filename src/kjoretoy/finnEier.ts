@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { errorLogger, feiltekst, infoLogger } from '../services/logger';
 import { constants } from '../theme/constants';
 import { apneSmsKomponist, kanSendeSms } from './sendSmsPlattform';
+import { kodeAdressedel } from '../felles/kodeAdressedel';
 
 /** Completes when the compose request does, or at once when the phone cannot compose SMS. */
 export async function sendSms(mottaker: string, melding: string): Promise<void> {
@@ -30,7 +31,7 @@ export function goToKvoren(kjennemerke: string | null | undefined): void {
   // The plate becomes the end of the return address inside the query, "=" written as %3d.
   // It comes from the register, so it is encoded before it goes into an address.
   const adresse = kjennemerke
-    ? constants.adresseFinnEier + '?kjennemerke%3d' + encodeURIComponent(kjennemerke)
+    ? constants.adresseFinnEier + '?kjennemerke%3d' + kodeAdressedel(kjennemerke)
     : constants.adresseFinnEier;
   apneNettleser(adresse).catch((feil: unknown) => errorLogger(feiltekst(feil)));
 }

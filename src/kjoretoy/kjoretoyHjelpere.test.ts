@@ -43,6 +43,11 @@ describe('norsktDatoFormat and norsktDatoFormatMedTid', () => {
     expect(norsktDatoFormatMedTid(dato)).toBe('05.03.2024 kl. 14.07');
   });
 
+  it('shows a text it cannot read as a date as "Ikke oppgitt"', () => {
+    expect(norsktDatoFormat('ukjent')).toBe('Ikke oppgitt');
+    expect(norsktDatoFormatMedTid('ukjent')).toBe('Ikke oppgitt');
+  });
+
   it('writes hours before ten with two digits', () => {
     expect(norsktDatoFormatMedTid(new Date(2024, 0, 9, 8, 5))).toBe('09.01.2024 kl. 08.05');
   });

@@ -47,14 +47,20 @@ export function erBruktimportert(kjoretoy: Kjoretoyinfo | null | undefined): boo
   return dayjs(forste).isBefore(dayjs(norge));
 }
 
+/** A date the library cannot read is shown as missing, never as "Invalid Date". */
+function formater(dato: Dato, format: string): string {
+  const lest = dayjs(dato);
+  return lest.isValid() ? lest.format(format) : IKKE_OPPGITT;
+}
+
 /** "DD.MM.YYYY" in the phone's local time. */
 export function norsktDatoFormat(dato: Dato): string {
-  return dayjs(dato).format(constants.datoFormat);
+  return formater(dato, constants.datoFormat);
 }
 
 /** "DD.MM.YYYY kl. HH.mm" in the phone's local time. */
 export function norsktDatoFormatMedTid(dato: Dato): string {
-  return dayjs(dato).format(constants.datoTidFormat);
+  return formater(dato, constants.datoTidFormat);
 }
 
 /**

@@ -30,6 +30,7 @@ import {
 import { styles } from '../../kjoretoy/tabellstiler';
 import { constants } from '../../theme/constants';
 import { innstillinger } from '../../theme/innstillinger';
+import { kodeAdressedel } from '../../felles/kodeAdressedel';
 
 const FORERENS_VEKT = 75;
 const KW_TIL_HK = 1.35962162;
@@ -95,7 +96,7 @@ function kilometerstandAdresse(kjoretoy: Kjoretoyinfo): string {
   return (
     innstillinger.adresseNettsted +
     '/dinside/kjoretoy#/finn-eier-og-kjoretoyopplysninger?kjennemerke=' +
-    encodeURIComponent(identifikator)
+    kodeAdressedel(identifikator)
   );
 }
 

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { innstillinger } from '../../theme/innstillinger';
+import { kodeAdressedel } from '../../felles/kodeAdressedel';
 
 export function featureToggleAdresse(navn: string): string {
-  return innstillinger.adresseFeatureToggle + '/api/v2/dl?toggles=' + encodeURIComponent(navn);
+  return innstillinger.adresseFeatureToggle + '/api/v2/dl?toggles=' + kodeAdressedel(navn);
 }
 
 /** The toggle's value from the service; nothing until (and unless) the answer comes. */
