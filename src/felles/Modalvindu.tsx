@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Orientation, useOrientation } from '../app/orientation';
 import { farger } from '../theme/farger';
@@ -36,13 +36,15 @@ export function Modalvindu({ tittel, isOpen, setIsOpen, children }: ModalvinduPr
       aria-label={tittel}
     >
       <View style={[stiler.slor, liggende ? stiler.liggende : stiler.staende]}>
-        {/* Beside the window, not around it, so a press inside the window never reaches it. */}
-        <Pressable
+        {/* Beside the window, not around it, so a press inside the window never reaches it.
+            A touch responder rather than a pressable: a browser gives every pressable a
+            tab index, and the dialog's focus trap would then move the focus onto the veil. */}
+        <View
           testID="modalvindu-slor"
           style={StyleSheet.absoluteFill}
-          onPress={lukk}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={lukk}
           accessible={false}
-          focusable={false}
           aria-hidden
         />
         <View

@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
-import type { AccessibilityRole, ColorValue } from 'react-native';
+import { createElement, type ComponentType } from 'react';
+import { Platform, type AccessibilityRole, type ColorValue } from 'react-native';
 import Svg from 'react-native-svg';
 // The web typings of react-native-svg leave SvgProps out; the native ones hold for both.
 import type { SvgProps } from 'react-native-svg/lib/typescript/elements/Svg';
@@ -21,6 +21,15 @@ export interface IkonProps extends SvgProps {
   height?: number | string;
 }
 
-// The root of every drawing. The web typings give Svg props that a native style,
-// hit slop or handler does not fit, though the web component takes them.
-export const IkonSvg = Svg as ComponentType<SvgProps>;
+// The web typings give Svg props that a native style, hit slop or handler does not fit,
+// though the web component takes them.
+const SvgRot = Svg as ComponentType<SvgProps>;
+
+/** The root of every drawing. */
+export function IkonSvg(props: SvgProps) {
+  // A browser takes an image without a name for a fault; there an icon with neither
+  // label nor title is decoration and is hidden from screen readers.
+  const pynt =
+    Platform.OS === 'web' && !props.accessibilityLabel && !props['aria-label'] && !props.title;
+  return createElement(SvgRot, pynt ? { ...props, 'aria-hidden': true } : props);
+}

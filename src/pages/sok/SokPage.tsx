@@ -3,6 +3,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { Orientation, useOrientation } from '../../app/orientation';
 import type { SokSideProps } from '../../app/ruter';
 import { ButtonType, Knapp } from '../../felles/Knapp';
+import { lukkTastaturVedDraing } from '../../felles/ScrollWrapper';
 import { infoLogger } from '../../services/logger';
 import { farger } from '../../theme/farger';
 import { TekstHeader, TekstLight } from '../../theme/tekst';
@@ -28,7 +29,7 @@ export default function SokPage({ navigation }: SokSideProps<'Sok'>) {
       sections={[{ key: 'sist-sokt', data: viste }]}
       keyExtractor={(element) => element.identifikator}
       stickySectionHeadersEnabled
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={lukkTastaturVedDraing}
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={
         <View style={stiler.topp}>

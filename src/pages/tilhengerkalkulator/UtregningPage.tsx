@@ -18,7 +18,7 @@ export default function UtregningPage({ route }: KjoretoySideProps<'Utregning'>)
   const tilhenger = useKjoretoyinfo(kjennemerkeTilhenger || undefined).kjoretoyinfo;
 
   return (
-    <Kalkulatorside bakgrunn={farger.hvit}>
+    <Kalkulatorside bakgrunn={farger.hvit} fokusnavn="Grunnlag for utregning">
       <KjoretoyToppboks
         kjennemerke={getTittelIdentifikator(bil, kjennemerkeBil, understellsnummer)}
         inkluderFavorittVelger={false}

@@ -8,16 +8,22 @@ export interface KalkulatorsideProps {
   children?: ReactNode;
   /** Replaces the grey page background. */
   bakgrunn?: ViewStyle['backgroundColor'];
+  /**
+   * For a page with nothing to press: the page itself becomes a named tab stop, so that
+   * the keyboard can scroll it.
+   */
+  fokusnavn?: string;
 }
 
 // Wide enough for a phone in portrait; in landscape the column stays readable and centred.
 export const MAKS_INNHOLDSBREDDE = 640;
 
 /** The calculator's scrolling page, kept clear of the notch and rounded corners at the sides. */
-export function Kalkulatorside({ children, bakgrunn }: KalkulatorsideProps) {
+export function Kalkulatorside({ children, bakgrunn, fokusnavn }: KalkulatorsideProps) {
   const { left, right } = useSafeAreaInsets();
   return (
     <ScrollWrapper
+      {...(fokusnavn ? { tabIndex: 0, role: 'region', 'aria-label': fokusnavn } : null)}
       style={bakgrunn ? { backgroundColor: bakgrunn } : undefined}
       contentContainerStyle={[stiler.innhold, { paddingLeft: left, paddingRight: right }]}
     >

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { farger } from '../../../theme/farger';
 import { TekstRegular } from '../../../theme/tekst';
@@ -9,6 +9,19 @@ export interface RadioknappProps<T extends string> {
   gruppeEtikett: string;
   valgt: boolean;
   onPress: (verdi: T) => void;
+}
+
+// A browser only lets Space press a button; a radio button is chosen with it too.
+function mellomromVelger(velg: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+      if (e.key === ' ' || e.key === 'Spacebar') {
+        e.preventDefault();
+        velg();
+      }
+    },
+  };
 }
 
 export function Radioknapp<T extends string>({
@@ -26,12 +39,20 @@ export function Radioknapp<T extends string>({
         aria-checked={valgt}
         aria-label={'Radioknapp. ' + etikett}
         onPress={trykk}
+        {...mellomromVelger(trykk)}
         style={stiler.mal}
       >
         <View style={stiler.ring}>{valgt ? <View style={stiler.prikk} /> : null}</View>
       </Pressable>
       {/* The ring is the control; the label only widens what can be pressed. */}
-      <Pressable aria-label={etikett} focusable={false} onPress={trykk} style={stiler.etikett}>
+      <Pressable
+        aria-label={etikett}
+        focusable={false}
+        // In a browser a pressable is a tab stop unless told otherwise.
+        tabIndex={-1}
+        onPress={trykk}
+        style={stiler.etikett}
+      >
         <TekstRegular style={stiler.tekst}>{valg.label}</TekstRegular>
       </Pressable>
     </View>
