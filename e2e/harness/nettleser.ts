@@ -66,9 +66,15 @@ export async function nyFane(
   });
   if (lagring) {
     await context.addInitScript((verdier: Record<string, string>) => {
-      if (sessionStorage.getItem('__seedet')) return;
-      sessionStorage.setItem('__seedet', '1');
-      for (const [n, v] of Object.entries(verdier)) localStorage.setItem(n, v);
+      // Seeds the app's storage once per tab; other documents (about:blank, pages of the
+      // stand-in's web site) may refuse storage access, and are left alone.
+      try {
+        if (sessionStorage.getItem('__seedet')) return;
+        sessionStorage.setItem('__seedet', '1');
+        for (const [n, v] of Object.entries(verdier)) localStorage.setItem(n, v);
+      } catch {
+        // not the app's document
+      }
     }, lagring);
   }
   const page = await context.newPage();
