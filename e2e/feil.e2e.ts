@@ -1,0 +1,304 @@
+import type { Page } from 'playwright-core';
+
+import { brukerdataI, bufretKjoretoy, lagringsavtrykk } from './harness/lagringsavtrykk';
+import { apne, type Fane } from './harness/nettleser';
+import { brukReise } from './harness/reise';
+import { antallForesporsler, settFeil, ventPaHendelse, type Feilmodus } from './harness/standIn';
+
+const reise = brukReise();
+
+const TILKOBLINGSFEIL =
+  'Beklager men vi klarte ikke å koble til kvoren.no. Sjekk at du er koblet til internett.';
+const NETTVERKSFEIL = /Failed to load resource|ERR_/;
+const EU_KONTROLL = '/Sjekk tidspunkt for EU-kontroll?kjennemerke=';
+
+interface Feil {
+  modus: Feilmodus;
+  forsinkelse: number;
+}
+
+const FEIL: [string, Feil][] = [
+  ['the register offline', { modus: 'offline', forsinkelse: 0 }],
+  ['HTTP 500 with an HTML body', { modus: 'error500', forsinkelse: 0 }],
+  ['200 with a body that is not JSON', { modus: 'notJson', forsinkelse: 0 }],
+  ['a 10 s delay', { modus: 'ok', forsinkelse: 10_000 }],
+];
+
+// None of the plates the cases look up under a fault is a favourite, so none is cached
+// by a favourites load before the fault is switched on.
+const BRUKERDATA: Record<string, string> = {
+  'favoritter_¤_AB12345': '{}',
+  'favoritter_¤_TOVRA1': '{"navn":"Sommerbilen"}',
+  'favoritter_¤_TH13000': '{}',
+  'sok_¤_historikk': JSON.stringify([
+    {
+      soketerm: 'th13000',
+      identifikator: 'TH13000',
+      merkeOgModell: 'Anssems GT 1300',
+      kjoretoygruppe: 'Tilhenger',
+    },
+    {
+      soketerm: 'TOVRA1',
+      identifikator: 'TOVRA1',
+      merkeOgModell: 'Tesla Model 3',
+      kjoretoygruppe: 'Personbil',
+    },
+  ]),
+  'varsler_¤_AB12345': JSON.stringify([
+    { id: 'eu-ab-1', tidspunkt: '2027-12-31T11:00:00.000Z' },
+    { id: 'eu-ab-2', tidspunkt: '2028-04-30T10:00:00.000Z' },
+  ]),
+  'varsler_¤_TH10000': JSON.stringify([
+    { id: 'eu-th-1', tidspunkt: '2026-12-31T11:00:00.000Z' },
+    { id: 'eu-th-2', tidspunkt: '2027-04-30T10:00:00.000Z' },
+  ]),
+};
+
+/** Whether some element with this text is on screen: laid out and not faded to nothing. */
+async function vises(page: Page, tekst: string | RegExp): Promise<boolean> {
+  return page.getByText(tekst).evaluateAll((elementer) =>
+    elementer.some((el) => {
+      const boks = el.getBoundingClientRect();
+      if (boks.width === 0 || boks.height === 0) return false;
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        const stil = getComputedStyle(e);
+        if (stil.opacity === '0' || stil.visibility === 'hidden' || stil.display === 'none') {
+          return false;
+        }
+      }
+      return true;
+    }),
+  );
+}
+
+function sokefelt(page: Page) {
+  return page.getByRole('textbox', { name: 'Registrerings- eller understellsnummer' });
+}
+
+async function sok(page: Page, tekst: string): Promise<void> {
+  await sokefelt(page).fill(tekst);
+  await page.getByRole('button', { name: 'Finn kjøretøy' }).click();
+}
+
+/** Opens a vehicle while the register works; the search writes the history. */
+async function apneKjoretoy(fane: Fane, plate: string): Promise<void> {
+  await apne(fane);
+  await sok(fane.page, plate);
+  await fane.page.getByRole('button', { name: 'Vis mer' }).waitFor();
+  await fane.page.waitForFunction(
+    (p) => (localStorage.getItem('sok_¤_historikk') ?? '').includes(`"identifikator":"${p}"`),
+    plate,
+  );
+}
+
+interface UnderFeil {
+  /** What the user does once the fault is on. */
+  handling: () => Promise<void>;
+  /** The page after the lookup has failed. */
+  feilet: () => Promise<void>;
+  /** The page 2 s into a lookup that takes 10 s. */
+  venter: () => Promise<void>;
+  /** What the tab was seeded with. */
+  lagring?: Record<string, string>;
+}
+
+/**
+ * Switches the fault on, acts, checks the page, and checks that the lookup reached the
+ * register and that no favourite, history entry or reminder changed in the store.
+ */
+async function underFeil(
+  fane: Fane,
+  { modus, forsinkelse }: Feil,
+  { handling, feilet, venter, lagring = BRUKERDATA }: UnderFeil,
+): Promise<void> {
+  const { page } = fane;
+  const for_ = await lagringsavtrykk(page);
+  expect(Object.keys(for_).sort()).toEqual(Object.keys(brukerdataI(lagring)).sort());
+  const foresporsler = await antallForesporsler('register');
+  reise.tillatFeil(NETTVERKSFEIL);
+  await settFeil('register', modus, forsinkelse);
+  try {
+    await handling();
+    if (forsinkelse > 0) {
+      await page.waitForTimeout(2000);
+      await venter();
+    } else {
+      await ventPaHendelse('Får ikke kontakt med kjøretøyoppslag');
+      await feilet();
+      // Room for a write that the failure might set off.
+      await page.waitForTimeout(200);
+    }
+    expect(await antallForesporsler('register')).toBeGreaterThan(foresporsler);
+    expect(await lagringsavtrykk(page)).toEqual(for_);
+  } finally {
+    // Off again also after a failed check.
+    await settFeil('register', 'ok');
+  }
+}
+
+describe('a search for a plate that is not cached', () => {
+  it.each(FEIL)('with %s', async (_navn, feil) => {
+    const fane = await reise.nyFane({ lagring: BRUKERDATA });
+    const { page } = fane;
+    await apne(fane);
+    await underFeil(fane, feil, {
+      handling: () => sok(page, 'TH10000'),
+      feilet: async () => {
+        await page.getByText(TILKOBLINGSFEIL).waitFor();
+        expect(await page.getByText(/ga ikke noe treff/).count()).toBe(0);
+        expect(await page.getByRole('button', { name: 'Tilbake' }).count()).toBe(0);
+      },
+      venter: async () => {
+        expect(await vises(page, TILKOBLINGSFEIL)).toBe(false);
+        expect(await vises(page, /ga ikke noe treff/)).toBe(false);
+        expect(await page.getByRole('button', { name: 'Tilbake' }).count()).toBe(0);
+        expect(await sokefelt(page).inputValue()).toBe('TH10000');
+      },
+    });
+  });
+});
+
+describe('fetching a shown vehicle again', () => {
+  it.each(FEIL)('with %s', async (_navn, feil) => {
+    const fane = await reise.nyFane({ lagring: BRUKERDATA });
+    const { page } = fane;
+    await apneKjoretoy(fane, 'AB12345');
+    const sistOppdatert = page.getByText(/^Sist oppdatert: \d/);
+    const tid = await sistOppdatert.innerText();
+    const knapp = page.getByRole('button', { name: 'Hent data på nytt' });
+    const vistUendret = async () => {
+      expect(await sistOppdatert.innerText()).toBe(tid);
+      expect(await vises(page, 'Merke/modell:')).toBe(true);
+      expect(await vises(page, TILKOBLINGSFEIL)).toBe(false);
+      expect(await page.getByRole('button', { name: 'Tilhengerkalkulator' }).count()).toBe(1);
+    };
+    await underFeil(fane, feil, {
+      handling: () => knapp.click(),
+      feilet: async () => {
+        await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
+        await vistUendret();
+      },
+      venter: async () => {
+        expect(await page.locator('[aria-busy="true"]').count()).toBeGreaterThan(0);
+        await vistUendret();
+      },
+    });
+  });
+});
+
+describe('the favourites tab with one favourite stale in the cache and two not cached', () => {
+  it.each(FEIL)('with %s', async (_navn, feil) => {
+    const lagring = {
+      ...BRUKERDATA,
+      'favoritter_¤_TH16000': '{}',
+      ...Object.fromEntries([await bufretKjoretoy('AB12345', 6), await bufretKjoretoy('TH13000')]),
+    };
+    const fane = await reise.nyFane({ lagring });
+    const { page } = fane;
+    await apne(fane);
+    const kort = () =>
+      page
+        .getByRole('button', { name: /^(AB12345|Sommerbilen|TH13000|TH16000)(, |$)/ })
+        .evaluateAll((knapper) => knapper.map((k) => k.getAttribute('aria-label') ?? ''));
+    await underFeil(fane, feil, {
+      lagring,
+      handling: () => page.getByRole('tab', { name: 'Favoritter' }).click(),
+      feilet: async () => {
+        // A favourite whose lookup failed stays, shown by its stored key alone.
+        await page.getByRole('button', { name: 'TH16000', exact: true }).waitFor();
+        const etiketter = await kort();
+        expect(etiketter).toHaveLength(4);
+        expect(etiketter).toEqual(
+          expect.arrayContaining([
+            expect.stringMatching(/^AB12345, \S/),
+            'Sommerbilen, TOVRA1',
+            expect.stringMatching(/^TH13000, \S/),
+            'TH16000',
+          ]),
+        );
+        expect(await vises(page, 'Laster innhold...')).toBe(false);
+      },
+      venter: async () => {
+        expect(await vises(page, 'Laster innhold...')).toBe(true);
+        expect(await kort()).toEqual([]);
+      },
+    });
+  });
+});
+
+describe('the calculator result for a cached car and a trailer that is not cached', () => {
+  it.each(FEIL)('with %s', async (_navn, feil) => {
+    const fane = await reise.nyFane({ lagring: BRUKERDATA });
+    const { page } = fane;
+    await apneKjoretoy(fane, 'AB12345');
+    await page.getByRole('button', { name: 'Tilhengerkalkulator' }).click();
+    // The saved trailer shows once the favourites have loaded, before the fault.
+    await page.getByText('Velg en av dine lagrede tilhengere').waitFor();
+    await underFeil(fane, feil, {
+      handling: async () => {
+        await page
+          .getByRole('searchbox', { name: 'Skriv inn registrerings- eller understellsnummer' })
+          .fill('TH13500');
+        await page.getByRole('button', { name: 'Regn ut', exact: true }).click();
+      },
+      feilet: async () => {
+        await page.getByText(TILKOBLINGSFEIL).waitFor();
+        expect(await page.getByText(/^Du kan/).count()).toBe(0);
+        expect(await page.getByRole('button', { name: 'Se grunnlag for utregning' }).count()).toBe(
+          0,
+        );
+      },
+      venter: async () => {
+        expect(await vises(page, 'Laster innhold...')).toBe(true);
+        expect(await vises(page, TILKOBLINGSFEIL)).toBe(false);
+        expect(await vises(page, /^Du kan/)).toBe(false);
+      },
+    });
+  });
+});
+
+describe('the EU-kontroll page', () => {
+  it.each(FEIL)('for a vehicle stale in the cache, with %s', async (_navn, feil) => {
+    const fane = await reise.nyFane({
+      lagring: { ...BRUKERDATA, ...Object.fromEntries([await bufretKjoretoy('AB12345', 6)]) },
+    });
+    const { page } = fane;
+    await apne(fane);
+    await underFeil(fane, feil, {
+      handling: () => apne(fane, EU_KONTROLL + 'AB12345'),
+      feilet: async () => {
+        // The stale copy stands in for the answer that never came.
+        await page.getByText('Du har bestilt varsling 31.12.2027 og 30.04.2028').waitFor();
+        expect(await vises(page, 'Sist EU-godkjent:')).toBe(true);
+        expect(await page.getByRole('button', { name: 'Avbestill varsling' }).count()).toBe(1);
+        expect(await vises(page, TILKOBLINGSFEIL)).toBe(false);
+      },
+      venter: async () => {
+        expect(await vises(page, 'Laster innhold...')).toBe(true);
+        expect(await vises(page, 'Sist EU-godkjent:')).toBe(false);
+      },
+    });
+  });
+
+  it.each(FEIL)('for a vehicle not cached, with %s', async (_navn, feil) => {
+    const fane = await reise.nyFane({ lagring: BRUKERDATA });
+    const { page } = fane;
+    await apne(fane);
+    await underFeil(fane, feil, {
+      handling: () => apne(fane, EU_KONTROLL + 'TH10000'),
+      feilet: async () => {
+        await page.getByText(TILKOBLINGSFEIL).waitFor();
+        expect(await page.getByText('Sist EU-godkjent:').count()).toBe(0);
+        expect(
+          await page
+            .getByRole('button', { name: /^(Bestill gratis varsling|Avbestill varsling)$/ })
+            .count(),
+        ).toBe(0);
+      },
+      venter: async () => {
+        expect(await vises(page, 'Laster innhold...')).toBe(true);
+        expect(await vises(page, TILKOBLINGSFEIL)).toBe(false);
+      },
+    });
+  });
+});

@@ -1,0 +1,47 @@
+// The user's own data in the browser's store, and cached register answers to seed it with.
+import type { Page } from 'playwright-core';
+
+/** Favourites, search history and reminders: what a failing lookup must never touch. */
+const BRUKERDATA = '^(favoritter_¤_.+|sok_¤_historikk|varsler_¤_.+)$';
+
+/** The user's own stored keys with their values exactly as stored. */
+export async function lagringsavtrykk(page: Page): Promise<Record<string, string>> {
+  return page.evaluate((monster) => {
+    const treff = new RegExp(monster);
+    const avtrykk: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const nokkel = localStorage.key(i);
+      if (nokkel !== null && treff.test(nokkel)) avtrykk[nokkel] = localStorage.getItem(nokkel)!;
+    }
+    return avtrykk;
+  }, BRUKERDATA);
+}
+
+/** The user's own keys of a seed, for comparing with `lagringsavtrykk`. */
+export function brukerdataI(lagring: Record<string, string>): Record<string, string> {
+  const treff = new RegExp(BRUKERDATA);
+  return Object.fromEntries(Object.entries(lagring).filter(([n]) => treff.test(n)));
+}
+
+async function registerAdresse(): Promise<string> {
+  const rot = process.env.E2E_KONTROLL_ADRESSE;
+  if (!rot) throw new Error('E2E_KONTROLL_ADRESSE mangler: kjør via jest-prosjektet e2e');
+  const svar = (await (await fetch(rot + '/')).json()) as { tjenester: { register: string } };
+  return svar.tjenester.register;
+}
+
+/**
+ * A cache entry for a plate as the app would have stored it `alderDager` days ago,
+ * with the record the stand-in register gives today. Fetch it before switching a fault on.
+ */
+export async function bufretKjoretoy(plate: string, alderDager = 0): Promise<[string, string]> {
+  const adresse =
+    (await registerAdresse()) +
+    '/ws/no/kvoren/kjoretoy/kjoretoyoppslag/v1/kjennemerkeoppslag/kjoretoy/' +
+    encodeURIComponent(plate);
+  const svar = await fetch(adresse);
+  if (!svar.ok) throw new Error(`Registeret kjenner ikke ${plate}: ${svar.status}`);
+  const data: unknown = await svar.json();
+  const lastUpdated = new Date(Date.now() - alderDager * 24 * 3600 * 1000).toISOString();
+  return ['kjoretoy_¤_' + plate, JSON.stringify({ lastUpdated, data })];
+}
