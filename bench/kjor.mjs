@@ -5,8 +5,6 @@
 // BENCH_RUNDER=n          runs per figure (default 5)
 // BENCH_OPPSTART_RUNDER=n start-up runs, the noisiest figures (default 9)
 // BENCH_GJENBRUK=1        reuse bench/dist-app and bench/dist-grunnlinje when they exist
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { startStatiskServer } from '../e2e/harness/statiskServer.mjs';
+import { finnChromium } from '../tools/finnChromium.cjs';
 import { startStandIn } from '../stand-in/server.mjs';
 import { byggApp, byggGrunnlinje } from './bygg.mjs';
 import { malBunt } from './bunt.mjs';
@@ -42,20 +41,6 @@ if (
 ) {
   console.error('BENCH_RUNDER og BENCH_OPPSTART_RUNDER må være hele tall fra 1');
   process.exit(2);
-}
-
-function finnChromium() {
-  const satt = process.env.CHROMIUM_PATH;
-  if (satt && existsSync(satt)) return satt;
-  for (const navn of ['chromium', 'chromium-browser']) {
-    try {
-      const sti = execFileSync('which', [navn], { encoding: 'utf8' }).trim();
-      if (sti) return sti;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Fant ikke Chromium: installer pakken chromium eller sett CHROMIUM_PATH');
 }
 
 const logg = (tekst) => console.error(`[bench ${new Date().toISOString().slice(11, 19)}] ${tekst}`);

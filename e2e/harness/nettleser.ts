@@ -1,28 +1,16 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { finnChromium } from '../../tools/finnChromium.cjs';
 
 export const STAAENDE = { width: 390, height: 844 };
 export const LIGGENDE = { width: 844, height: 390 };
 
 const ARTEFAKTER = path.resolve(__dirname, '../artefakter');
 
-/** Debian's Chromium, found through CHROMIUM_PATH or on PATH; never downloaded. */
-export function finnChromium(): string {
-  const satt = process.env.CHROMIUM_PATH;
-  if (satt && existsSync(satt)) return satt;
-  for (const navn of ['chromium', 'chromium-browser']) {
-    try {
-      const sti = execFileSync('which', [navn], { encoding: 'utf8' }).trim();
-      if (sti) return sti;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Fant ikke Chromium: installer pakken chromium eller sett CHROMIUM_PATH');
-}
+export { finnChromium };
 
 export function appAdresse(sti = '/'): string {
   const rot = process.env.E2E_APP_ADRESSE;
