@@ -1,24 +1,11 @@
 import { Circle, Path } from 'react-native-svg';
 
 import { farger } from '../../theme/farger';
-import { IkonSvg, type IkonProps } from './ikonTyper';
+import { IkonRot, type IkonProps } from './ikonTyper';
 
-export function FeilIkon({
-  accessibilityLabel = '',
-  accessibilityRole = 'image',
-  color = farger.error,
-  width = 24,
-  height = 24,
-  ...props
-}: IkonProps) {
+export function FeilIkon({ color = farger.error, width = 24, height = 24, ...props }: IkonProps) {
   return (
-    <IkonSvg
-      width={width}
-      height={height}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole}
-      {...props}
-    >
+    <IkonRot width={width} height={height} {...props}>
       <Circle cx={12} cy={12} r={12} fill={color} />
       <Path
         d="M8 8L16 16M16 8L8 16"
@@ -27,7 +14,7 @@ export function FeilIkon({
         strokeWidth={2.2}
         strokeLinecap="round"
       />
-    </IkonSvg>
+    </IkonRot>
   );
 }
 

@@ -1,25 +1,16 @@
 import { Path } from 'react-native-svg';
 
 import { farger } from '../../theme/farger';
-import { IkonSvg, type IkonProps } from './ikonTyper';
+import { IkonRot, type IkonProps } from './ikonTyper';
 
 export function LukkIkon({
-  accessibilityLabel = '',
-  accessibilityRole = 'image',
   color = farger.morkGraa,
   width = 16,
   height = 16,
   ...props
 }: IkonProps) {
   return (
-    <IkonSvg
-      width={width}
-      height={height}
-      viewBox="0 0 16 16"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole}
-      {...props}
-    >
+    <IkonRot width={width} height={height} viewBox="0 0 16 16" {...props}>
       <Path
         d="M2 2L14 14M14 2L2 14"
         fill="none"
@@ -27,7 +18,7 @@ export function LukkIkon({
         strokeWidth={2}
         strokeLinecap="round"
       />
-    </IkonSvg>
+    </IkonRot>
   );
 }
 

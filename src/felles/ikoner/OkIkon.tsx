@@ -1,24 +1,11 @@
 import { Circle, Path } from 'react-native-svg';
 
 import { farger } from '../../theme/farger';
-import { IkonSvg, type IkonProps } from './ikonTyper';
+import { IkonRot, type IkonProps } from './ikonTyper';
 
-export function OkIkon({
-  accessibilityLabel = '',
-  accessibilityRole = 'image',
-  color = farger.gronn,
-  width = 24,
-  height = 24,
-  ...props
-}: IkonProps) {
+export function OkIkon({ color = farger.gronn, width = 24, height = 24, ...props }: IkonProps) {
   return (
-    <IkonSvg
-      width={width}
-      height={height}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole}
-      {...props}
-    >
+    <IkonRot width={width} height={height} {...props}>
       <Circle cx={12} cy={12} r={12} fill={color} />
       <Path
         d="M6.8 12.4L10.4 16L17.2 8.8"
@@ -28,7 +15,7 @@ export function OkIkon({
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </IkonSvg>
+    </IkonRot>
   );
 }
 

@@ -1,24 +1,16 @@
 import { Path } from 'react-native-svg';
 
 import { farger } from '../../theme/farger';
-import { IkonSvg, type IkonProps } from './ikonTyper';
+import { IkonRot, type IkonProps } from './ikonTyper';
 
 export function PilHoyreIkon({
-  accessibilityLabel = '',
-  accessibilityRole = 'image',
   color = farger.morkGraa,
   width = 9,
   height = 16,
   ...props
 }: IkonProps) {
   return (
-    <IkonSvg
-      width={width}
-      height={height}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole}
-      {...props}
-    >
+    <IkonRot width={width} height={height} {...props}>
       <Path
         d="M1.5 1.5L7.5 8L1.5 14.5"
         fill="none"
@@ -27,7 +19,7 @@ export function PilHoyreIkon({
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </IkonSvg>
+    </IkonRot>
   );
 }
 

@@ -1,24 +1,11 @@
 import { Path } from 'react-native-svg';
 
 import { farger } from '../../theme/farger';
-import { IkonSvg, type IkonProps } from './ikonTyper';
+import { IkonRot, type IkonProps } from './ikonTyper';
 
-export function SokIkon({
-  accessibilityLabel = '',
-  accessibilityRole = 'image',
-  color = farger.hvit,
-  width = 24,
-  height = 24,
-  ...props
-}: IkonProps) {
+export function SokIkon({ color = farger.hvit, width = 24, height = 24, ...props }: IkonProps) {
   return (
-    <IkonSvg
-      width={width}
-      height={height}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole}
-      {...props}
-    >
+    <IkonRot width={width} height={height} {...props}>
       <Path
         d="M8.4 0.2A8.2 8.2 0 1 1 8.4 16.6A8.2 8.2 0 1 1 8.4 0.2ZM8.4 2.4A6 6 0 1 0 8.4 14.4A6 6 0 1 0 8.4 2.4Z"
         fillRule="evenodd"
@@ -32,7 +19,7 @@ export function SokIkon({
         stroke={color}
         strokeWidth={0.4}
       />
-    </IkonSvg>
+    </IkonRot>
   );
 }
 

@@ -1,25 +1,16 @@
 import { Path } from 'react-native-svg';
 
 import { farger } from '../../theme/farger';
-import { IkonSvg, type IkonProps } from './ikonTyper';
+import { IkonRot, type IkonProps } from './ikonTyper';
 
 export function StjerneIkon({
-  accessibilityLabel = '',
-  accessibilityRole = 'image',
   color = farger.morkGraa,
   width = 24,
   height = 22,
   ...props
 }: IkonProps) {
   return (
-    <IkonSvg
-      width={width}
-      height={height}
-      viewBox="0 0 24 22"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole}
-      {...props}
-    >
+    <IkonRot width={width} height={height} viewBox="0 0 24 22" {...props}>
       <Path
         d="M12 1L14.72 8.26L22.46 8.6L16.39 13.43L18.47 20.9L12 16.62L5.53 20.9L7.61 13.43L1.54 8.6L9.28 8.26Z"
         fill="none"
@@ -27,7 +18,7 @@ export function StjerneIkon({
         strokeWidth={2}
         strokeLinejoin="round"
       />
-    </IkonSvg>
+    </IkonRot>
   );
 }
 

@@ -33,3 +33,12 @@ export function IkonSvg(props: SvgProps) {
     Platform.OS === 'web' && !props.accessibilityLabel && !props['aria-label'] && !props.title;
   return createElement(SvgRot, pynt ? { ...props, 'aria-hidden': true } : props);
 }
+
+/** The root of the icons that take the common settings: no label and the image role by default. */
+export function IkonRot({
+  accessibilityLabel = '',
+  accessibilityRole = 'image',
+  ...props
+}: SvgProps & { accessibilityRole?: AccessibilityRole }) {
+  return createElement(IkonSvg, { accessibilityLabel, accessibilityRole, ...props });
+}
