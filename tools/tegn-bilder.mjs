@@ -1,6 +1,8 @@
-// Draws the trailer calculator's pictures into src/pages/tilhengerkalkulator/internals/bilder.
+// Draws the trailer calculator's pictures into src/pages/tilhengerkalkulator/internals/bilder,
+// and the app's icons (phone, web, splash) from the logo's shield into assets/ikoner.
 // Run again after changing a drawing: node tools/tegn-bilder.mjs
 // (CHROMIUM_PATH points to another Chromium than /usr/bin/chromium).
+import { mkdir } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,10 +10,9 @@ import { fileURLToPath } from 'node:url';
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
 
-const MAPPE = path.resolve(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '../src/pages/tilhengerkalkulator/internals/bilder',
-);
+const ROT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const MAPPE = path.join(ROT, 'src/pages/tilhengerkalkulator/internals/bilder');
+const IKONMAPPE = path.join(ROT, 'assets/ikoner');
 
 const HVIT = '#ffffff';
 const GRAA = '#444f55';
@@ -40,6 +41,55 @@ const TILHENGER = [
   '<path d="M147 28.5H161C165.5 28.5 169.67 31.5 169.67 36V39H164.5V36.5H147Z"/>',
   '<path fill-rule="evenodd" d="M50 41.67A14 14 0 1 0 78 41.67A14 14 0 1 0 50 41.67ZM58.5 41.67A5.5 5.5 0 1 0 69.5 41.67A5.5 5.5 0 1 0 58.5 41.67Z"/>',
 ].join('');
+
+// The shield mirrors Logo in src/felles/ikoner (colours logoGul, logoRod, logoSvart of farger):
+// change the path data here and there together. It is centred on (113.5, 37) and about 58 × 69.
+const LOGOGUL = '#ffd520';
+const LOGOROD = '#ed1b2e';
+const LOGOSVART = '#231F20';
+const SKJOLDFORM =
+  'M93 4H134A7 7 0 0 1 141 11V38A32.37 32.37 0 0 1 113.5 70A32.37 32.37 0 0 1 86 38V11A7 7 0 0 1 93 4Z';
+const SKJOLD = [
+  `<path d="${SKJOLDFORM}" fill="${LOGOGUL}"/>`,
+  `<path d="M100.5 33A13 13 0 0 1 126.5 33Z" fill="${LOGOROD}"/>`,
+  `<path d="M111.9 33H115.1L129.78 62.5A32.37 32.37 0 0 1 113.5 70A32.37 32.37 0 0 1 97.22 62.5Z" fill="${LOGOSVART}"/>`,
+  `<path d="M86 33H141" stroke="${LOGOSVART}" stroke-width="2.5"/>`,
+  `<path d="M112.97 36H114.03L114.32 39.5H112.68ZM112.38 43H114.62L115.08 48.5H111.92ZM111.54 53H115.46L116.18 61.5H110.82Z" fill="${LOGOGUL}"/>`,
+  `<path d="${SKJOLDFORM}" fill="none" stroke="${LOGOSVART}" stroke-width="3" stroke-linejoin="round"/>`,
+].join('');
+
+// A square view of side `side` around the shield's centre: the smaller the side, the larger the shield.
+const rundtSkjoldet = (side) => `${113.5 - side / 2} ${37 - side / 2} ${side} ${side}`;
+const hvitBunn = (side) =>
+  `<rect x="${113.5 - side / 2}" y="${37 - side / 2}" width="${side}" height="${side}" fill="${HVIT}"/>`;
+const ikon = (fil, storrelse, side, bunn) => ({
+  fil,
+  mappe: IKONMAPPE,
+  bredde: storrelse,
+  hoyde: storrelse,
+  viewBox: rundtSkjoldet(side),
+  innhold: (bunn ? hvitBunn(side) : '') + SKJOLD,
+});
+
+// Plain icons show the shield at about 70 % of their height; Android's adaptive foreground and the
+// maskable web icon keep it inside the circle that every mask leaves (66 of 108, and 80 %).
+const ikoner = [
+  ikon('ikon.png', 1024, 98.6, true),
+  ikon('adaptiv-forgrunn.png', 1024, 150, false),
+  {
+    fil: 'adaptiv-bakgrunn.png',
+    mappe: IKONMAPPE,
+    bredde: 1024,
+    hoyde: 1024,
+    innhold: `<rect width="1024" height="1024" fill="${HVIT}"/>`,
+  },
+  ikon('splash.png', 1024, 75, false),
+  ikon('ikon-192.png', 192, 98.6, true),
+  ikon('ikon-512.png', 512, 98.6, true),
+  ikon('ikon-maskerbar-512.png', 512, 115, true),
+  ikon('apple-touch-icon.png', 180, 98.6, true),
+  ikon('favicon.png', 48, 75, false),
+];
 
 const strek = (d, bredde) =>
   `<path d="${d}" fill="none" stroke="${HVIT}" stroke-width="${bredde}" stroke-linecap="round" stroke-linejoin="round"/>`;
@@ -88,9 +138,10 @@ const bilder = [
 const nettleser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
 });
+await mkdir(IKONMAPPE, { recursive: true });
 try {
   const side = await nettleser.newPage({ deviceScaleFactor: 1 });
-  for (const { fil, bredde, hoyde, viewBox, innhold } of bilder) {
+  for (const { fil, mappe = MAPPE, bredde, hoyde, viewBox, innhold } of [...bilder, ...ikoner]) {
     const fyll = fil.startsWith('tk-') ? HVIT : GRAA;
     await side.setViewportSize({ width: bredde, height: hoyde });
     await side.setContent(
@@ -100,7 +151,7 @@ try {
         '</body></html>',
     );
     await side.screenshot({
-      path: path.join(MAPPE, fil),
+      path: path.join(mappe, fil),
       clip: { x: 0, y: 0, width: bredde, height: hoyde },
       omitBackground: true,
     });
