@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type { Varslingsinnhold } from './varslingsinnhold';
 
@@ -20,11 +21,31 @@ export async function beOmTillatelse(): Promise<boolean> {
   return (await Notifications.requestPermissionsAsync()).granted;
 }
 
-export async function planleggVarsel(innhold: Varslingsinnhold, tidspunkt: Date): Promise<string> {
-  return Notifications.scheduleNotificationAsync({
-    content: innhold,
-    trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: tidspunkt },
+// Android posts reminders to a channel of the app's own, so that its name in the phone's
+// settings is Norwegian. Its id must never change: the user's choices for it are kept under it.
+// Making it again only updates its texts; the importance is that of the library's own default
+// channel, so reminders still show as banners.
+const VARSLINGSKANAL = 'eu-kontroll';
+
+async function sikreVarslingskanal(): Promise<void> {
+  await Notifications.setNotificationChannelAsync(VARSLINGSKANAL, {
+    name: 'EU-kontroll',
+    description: 'Påminnelser før fristen for EU-kontroll',
+    importance: Notifications.AndroidImportance.HIGH,
+    enableVibrate: true,
   });
+}
+
+export async function planleggVarsel(innhold: Varslingsinnhold, tidspunkt: Date): Promise<string> {
+  const trigger: Notifications.DateTriggerInput = {
+    type: Notifications.SchedulableTriggerInputTypes.DATE,
+    date: tidspunkt,
+  };
+  if (Platform.OS === 'android') {
+    await sikreVarslingskanal();
+    trigger.channelId = VARSLINGSKANAL;
+  }
+  return Notifications.scheduleNotificationAsync({ content: innhold, trigger });
 }
 
 export async function kansellerVarsel(id: string): Promise<void> {
