@@ -49,11 +49,14 @@ const LOGOROD = '#ed1b2e';
 const LOGOSVART = '#231F20';
 const SKJOLDFORM =
   'M93 4H134A7 7 0 0 1 141 11V38A32.37 32.37 0 0 1 113.5 70A32.37 32.37 0 0 1 86 38V11A7 7 0 0 1 93 4Z';
+const SOL = 'M100.5 33A13 13 0 0 1 126.5 33Z';
+const VEI = 'M111.9 33H115.1L129.78 62.5A32.37 32.37 0 0 1 113.5 70A32.37 32.37 0 0 1 97.22 62.5Z';
+const HORISONT = 'M86 33H141';
 const SKJOLD = [
   `<path d="${SKJOLDFORM}" fill="${LOGOGUL}"/>`,
-  `<path d="M100.5 33A13 13 0 0 1 126.5 33Z" fill="${LOGOROD}"/>`,
-  `<path d="M111.9 33H115.1L129.78 62.5A32.37 32.37 0 0 1 113.5 70A32.37 32.37 0 0 1 97.22 62.5Z" fill="${LOGOSVART}"/>`,
-  `<path d="M86 33H141" stroke="${LOGOSVART}" stroke-width="2.5"/>`,
+  `<path d="${SOL}" fill="${LOGOROD}"/>`,
+  `<path d="${VEI}" fill="${LOGOSVART}"/>`,
+  `<path d="${HORISONT}" stroke="${LOGOSVART}" stroke-width="2.5"/>`,
   `<path d="M112.97 36H114.03L114.32 39.5H112.68ZM112.38 43H114.62L115.08 48.5H111.92ZM111.54 53H115.46L116.18 61.5H110.82Z" fill="${LOGOGUL}"/>`,
   `<path d="${SKJOLDFORM}" fill="none" stroke="${LOGOSVART}" stroke-width="3" stroke-linejoin="round"/>`,
 ].join('');
@@ -71,8 +74,29 @@ const ikon = (fil, storrelse, side, bunn) => ({
   innhold: (bunn ? hvitBunn(side) : '') + SKJOLD,
 });
 
+// The shield as one white shape with the sun and the road cut out, for the places where Android
+// draws only the outline of a picture: the notification icon and the themed launcher icon.
+const SILHUETT =
+  '<mask id="silhuett">' +
+  `<path d="${SKJOLDFORM}" fill="${HVIT}" stroke="${HVIT}" stroke-width="3" stroke-linejoin="round"/>` +
+  `<path d="${SOL}" fill="${SVART}"/><path d="${VEI}" fill="${SVART}"/>` +
+  `<path d="${HORISONT}" stroke="${HVIT}" stroke-width="2.5"/>` +
+  '</mask>' +
+  `<rect x="80" y="0" width="67" height="74" fill="${HVIT}" mask="url(#silhuett)"/>`;
+const silhuett = (fil, storrelse, side) => ({
+  fil,
+  mappe: IKONMAPPE,
+  bredde: storrelse,
+  hoyde: storrelse,
+  viewBox: rundtSkjoldet(side),
+  innhold: SILHUETT,
+});
+
 // Plain icons show the shield at about 70 % of their height; Android's adaptive foreground and the
-// maskable web icon keep it inside the circle that every mask leaves (66 of 108, and 80 %).
+// maskable web icon keep it inside the circle that every mask leaves (66 of 108, and 80 %). The
+// shield reaches about 41.6 from its centre, so the splash picture (88) holds it inside its own
+// circle: Android 12 and later cut the splash icon to that circle. The notification icon fills
+// 22 of its 24 dp, as Android's icon grid asks.
 const ikoner = [
   ikon('ikon.png', 1024, 98.6, true),
   ikon('adaptiv-forgrunn.png', 1024, 150, false),
@@ -83,7 +107,9 @@ const ikoner = [
     hoyde: 1024,
     innhold: `<rect width="1024" height="1024" fill="${HVIT}"/>`,
   },
-  ikon('splash.png', 1024, 75, false),
+  ikon('splash.png', 1024, 88, false),
+  silhuett('adaptiv-monokrom.png', 1024, 150),
+  silhuett('varsel-ikon.png', 96, 78.5),
   ikon('ikon-192.png', 192, 98.6, true),
   ikon('ikon-512.png', 512, 98.6, true),
   ikon('ikon-maskerbar-512.png', 512, 115, true),
