@@ -168,6 +168,13 @@ export function sjekkIos(infoPlist, skjema, bakgrunn) {
   return feil;
 }
 
+// The app uses no capability that needs an entitlement, pushed notifications among them.
+export function sjekkIosRettigheter(rettigheter) {
+  return Object.keys(lesPlist(rettigheter)).map(
+    (nokkel) => `iOS asks for the entitlement ${nokkel}, which the app does not use`,
+  );
+}
+
 // Prebuild writes its warnings to standard error, each line led by ».
 export function finnAdvarsler(utdata, feilutdata) {
   const linjer = (tekst) =>

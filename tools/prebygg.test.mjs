@@ -8,6 +8,7 @@ import {
   sjekkAndroidSkjema,
   sjekkAndroidStil,
   sjekkIos,
+  sjekkIosRettigheter,
   sjekkTillatelser,
 } from './prebygg.mjs';
 
@@ -254,5 +255,19 @@ describe('prebuild warnings', () => {
       '› Using expo@56.0.23 instead of recommended expo@~57.0.7.',
       'Warning: something changed',
     ]);
+  });
+});
+
+describe('iOS entitlements', () => {
+  it('pass when none is asked for', () => {
+    assert.deepEqual(sjekkIosRettigheter(plist('')), []);
+    assert.deepEqual(sjekkIosRettigheter(plist('').replace(/<dict>\s*<\/dict>/, '<dict/>')), []);
+  });
+
+  it('fail on the push capability that expo-notifications asks for', () => {
+    assert.deepEqual(
+      sjekkIosRettigheter(plist('<key>aps-environment</key><string>development</string>')),
+      ['iOS asks for the entitlement aps-environment, which the app does not use'],
+    );
   });
 });

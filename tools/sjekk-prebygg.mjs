@@ -22,6 +22,7 @@ import {
   sjekkAndroidSkjema,
   sjekkAndroidStil,
   sjekkIos,
+  sjekkIosRettigheter,
   sjekkTillatelser,
 } from './prebygg.mjs';
 
@@ -96,12 +97,15 @@ try {
   const les = (fil) => readFileSync(path.join(mappe, fil), 'utf8');
   const res = 'android/app/src/main/res/values';
   const manifest = les('android/app/src/main/AndroidManifest.xml');
+  const ios = konfig.expo.name;
+  const rettigheter = `ios/${ios}/${ios}.entitlements`;
   feil = [
     ...finnAdvarsler(svar.stdout, svar.stderr).map((linje) => `prebuild warned: ${linje}`),
     ...sjekkTillatelser(manifest, bibliotekManifester(path.join(ROT, 'node_modules')), TILLATELSER),
     ...sjekkAndroidSkjema(manifest, skjema),
     ...sjekkAndroidStil(les(`${res}/strings.xml`), les(`${res}/colors.xml`), bakgrunn),
-    ...sjekkIos(les(`ios/${konfig.expo.name}/Info.plist`), skjema, bakgrunn),
+    ...sjekkIos(les(`ios/${ios}/Info.plist`), skjema, bakgrunn),
+    ...(existsSync(path.join(mappe, rettigheter)) ? sjekkIosRettigheter(les(rettigheter)) : []),
   ];
 } finally {
   rmSync(mappe, { recursive: true, force: true });
