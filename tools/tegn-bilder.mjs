@@ -2,7 +2,7 @@
 // and the app's icons (phone, web, splash) from the logo's shield into assets/ikoner.
 // Run again after changing a drawing: node tools/tegn-bilder.mjs
 // (CHROMIUM_PATH points to another Chromium than /usr/bin/chromium).
-import { mkdir } from 'node:fs/promises';
+import { mkdir, readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -42,22 +42,24 @@ const TILHENGER = [
   '<path fill-rule="evenodd" d="M50 41.67A14 14 0 1 0 78 41.67A14 14 0 1 0 50 41.67ZM58.5 41.67A5.5 5.5 0 1 0 69.5 41.67A5.5 5.5 0 1 0 58.5 41.67Z"/>',
 ].join('');
 
-// The shield mirrors Logo in src/felles/ikoner (colours logoGul, logoRod, logoSvart of farger):
-// change the path data here and there together. It is centred on (113.5, 37) and about 58 × 69.
+// The shield is that of Logo in src/felles/ikoner, in the colours logoGul, logoRod and logoSvart of
+// farger. It is centred on (113.5, 37) and about 58 × 69.
 const LOGOGUL = '#ffd520';
 const LOGOROD = '#ed1b2e';
 const LOGOSVART = '#231F20';
-const SKJOLDFORM =
-  'M93 4H134A7 7 0 0 1 141 11V38A32.37 32.37 0 0 1 113.5 70A32.37 32.37 0 0 1 86 38V11A7 7 0 0 1 93 4Z';
-const SOL = 'M100.5 33A13 13 0 0 1 126.5 33Z';
-const VEI = 'M111.9 33H115.1L129.78 62.5A32.37 32.37 0 0 1 113.5 70A32.37 32.37 0 0 1 97.22 62.5Z';
-const HORISONT = 'M86 33H141';
+const {
+  skjold: SKJOLDFORM,
+  sol: SOL,
+  vei: VEI,
+  horisont: HORISONT,
+  midtlinje: MIDTLINJE,
+} = JSON.parse(await readFile(path.join(ROT, 'src/felles/ikoner/logoSkjold.json'), 'utf8'));
 const SKJOLD = [
   `<path d="${SKJOLDFORM}" fill="${LOGOGUL}"/>`,
   `<path d="${SOL}" fill="${LOGOROD}"/>`,
   `<path d="${VEI}" fill="${LOGOSVART}"/>`,
   `<path d="${HORISONT}" stroke="${LOGOSVART}" stroke-width="2.5"/>`,
-  `<path d="M112.97 36H114.03L114.32 39.5H112.68ZM112.38 43H114.62L115.08 48.5H111.92ZM111.54 53H115.46L116.18 61.5H110.82Z" fill="${LOGOGUL}"/>`,
+  `<path d="${MIDTLINJE}" fill="${LOGOGUL}"/>`,
   `<path d="${SKJOLDFORM}" fill="none" stroke="${LOGOSVART}" stroke-width="3" stroke-linejoin="round"/>`,
 ].join('');
 

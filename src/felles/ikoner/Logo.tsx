@@ -2,9 +2,8 @@ import { Path } from 'react-native-svg';
 
 import { farger } from '../../theme/farger';
 import { IkonSvg, type IkonProps } from './ikonTyper';
-
-const SKJOLD =
-  'M93 4H134A7 7 0 0 1 141 11V38A32.37 32.37 0 0 1 113.5 70A32.37 32.37 0 0 1 86 38V11A7 7 0 0 1 93 4Z';
+// The app's icons and splash picture are drawn from the same shield (tools/tegn-bilder.mjs).
+import skjold from './logoSkjold.json';
 
 // The logo keeps its brand colours: a given color is passed on but not used.
 export function Logo({
@@ -21,19 +20,13 @@ export function Logo({
       accessibilityRole={accessibilityRole}
       {...props}
     >
-      <Path d={SKJOLD} fill={farger.logoGul} />
-      <Path d="M100.5 33A13 13 0 0 1 126.5 33Z" fill={farger.logoRod} />
+      <Path d={skjold.skjold} fill={farger.logoGul} />
+      <Path d={skjold.sol} fill={farger.logoRod} />
+      <Path d={skjold.vei} fill={farger.logoSvart} />
+      <Path d={skjold.horisont} stroke={farger.logoSvart} strokeWidth={2.5} />
+      <Path d={skjold.midtlinje} fill={farger.logoGul} />
       <Path
-        d="M111.9 33H115.1L129.78 62.5A32.37 32.37 0 0 1 113.5 70A32.37 32.37 0 0 1 97.22 62.5Z"
-        fill={farger.logoSvart}
-      />
-      <Path d="M86 33H141" stroke={farger.logoSvart} strokeWidth={2.5} />
-      <Path
-        d="M112.97 36H114.03L114.32 39.5H112.68ZM112.38 43H114.62L115.08 48.5H111.92ZM111.54 53H115.46L116.18 61.5H110.82Z"
-        fill={farger.logoGul}
-      />
-      <Path
-        d={SKJOLD}
+        d={skjold.skjold}
         fill="none"
         stroke={farger.logoSvart}
         strokeWidth={3}
