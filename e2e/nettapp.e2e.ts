@@ -1,3 +1,8 @@
+import { execFile } from 'node:child_process';
+import { copyFile, readFile, rename, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
 import type { Page } from 'playwright-core';
 
 import { apne, appAdresse, type Fane } from './harness/nettleser';
@@ -34,6 +39,19 @@ async function apneOgInstaller(fane: Fane): Promise<void> {
   await apne(fane);
   await fane.page.evaluate(() => navigator.serviceWorker.ready);
   await fane.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+/** Polls a check that runs in the page (waitForFunction takes a promise for true). */
+async function ventPa(
+  page: Page,
+  sjekk: () => Promise<boolean>,
+  tidsfrist = 10_000,
+): Promise<void> {
+  const slutt = Date.now() + tidsfrist;
+  while (!(await page.evaluate(sjekk))) {
+    if (Date.now() > slutt) throw new Error('Ventet forgjeves på tjenestearbeideren');
+    await page.waitForTimeout(100);
+  }
 }
 
 /** Every address the browser's caches hold for this origin. */
@@ -156,6 +174,66 @@ describe('offline after one visit', () => {
     await page.getByRole('button', { name: 'Om Tovra appen' }).click();
     await page.getByText('Noe uventet skjedde').waitFor();
     await page.getByText(ARTIKKELFEIL).waitFor();
+  });
+});
+
+const ROT = path.resolve(__dirname, '..');
+const BYGGMAPPE = path.join(ROT, process.env.E2E_BYGGMAPPE ?? 'dist-e2e');
+
+/** Writes a new version of the served export: a marked index.html and its new worker. */
+async function nyUtgave(merke: string): Promise<void> {
+  const index = path.join(BYGGMAPPE, 'index.html');
+  const html = await readFile(index, 'utf8');
+  await writeFile(
+    index,
+    html.replace('</head>', `<meta name="tovra-utgave" content="${merke}">\n</head>`),
+  );
+  await promisify(execFile)(
+    path.join(ROT, 'node_modules/.bin/workbox'),
+    ['generateSW', path.join(ROT, 'workbox-config.cjs')],
+    { cwd: ROT, env: { ...process.env, TOVRA_NETTMAPPE: BYGGMAPPE } },
+  );
+}
+
+describe('a new version', () => {
+  const lagret = ['index.html', 'sw.js'].map((fil) => path.join(BYGGMAPPE, fil));
+
+  beforeEach(async () => {
+    await Promise.all(lagret.map((fil) => copyFile(fil, fil + '.for')));
+  });
+  afterEach(async () => {
+    await Promise.all(lagret.map((fil) => rename(fil + '.for', fil)));
+  });
+
+  it('is taken at the next start, while the open page keeps the version it loaded', async () => {
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    const utgave = () =>
+      page.evaluate(() =>
+        document.querySelector('meta[name="tovra-utgave"]')?.getAttribute('content'),
+      );
+    await apneOgInstaller(fane);
+    await nyUtgave('2');
+
+    // This start finds the new worker; it installs and takes over in the background.
+    await apne(fane);
+    expect(await utgave()).toBeUndefined();
+    await ventPa(page, async () => {
+      const registrering = await navigator.serviceWorker.getRegistration();
+      const skall = await caches.match('/index.html', { ignoreSearch: true });
+      return (
+        registrering?.active?.state === 'activated' &&
+        !registrering.installing &&
+        !registrering.waiting &&
+        ((await skall?.text())?.includes('tovra-utgave') ?? false)
+      );
+    });
+    // Nothing reloads the page under the user.
+    await page.getByRole('button', { name: 'Finn kjøretøy' }).waitFor();
+    expect(await utgave()).toBeUndefined();
+
+    await apne(fane);
+    expect(await utgave()).toBe('2');
   });
 });
 
