@@ -56,7 +56,11 @@ describe('EU-kontroll reminders', () => {
 
     await bestillKnapp(page).click();
     const varsel = await lukkVarsel(page, 'EU-kontroll');
-    expect(varsel).toContain('Varsling fra telefonen er bestilt.');
+    // In a browser the reminders fire only while the app is open, and the confirmation says so.
+    expect(varsel).toContain(
+      'Varsling i nettleseren er bestilt. Varselet kommer bare mens Tovra er åpen i en fane i nettleseren.',
+    );
+    expect(varsel).not.toContain('telefonen');
     expect(varsel).toContain('NB: Varselet vil knyttes til den fristen kjøretøyet har per i dag.');
     await page.getByText('Du har bestilt varsling 31.12.2027 og 30.04.2028').waitFor();
     expect(await bestillKnapp(page).innerText()).toBe('Avbestill varsling');

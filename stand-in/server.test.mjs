@@ -360,11 +360,21 @@ describe('web site', () => {
     expect(svar.headers.get('x-frame-options')).toBeNull();
     expect(svar.headers.get('content-security-policy')).toContain('frame-ancestors');
     expect(svar.headers.get('content-security-policy')).toContain('http://localhost:*');
-    expect(svar.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(svar.headers.get('access-control-allow-origin')).toBeNull();
     const html = await svar.text();
     expect(html).toMatch(/<html lang="nb">/);
     expect(html).toMatch(/<h1>[^<]+<\/h1>/);
     expect(html).toContain('name="viewport"');
+  });
+
+  it('answers a HEAD of an article without a body, and allows no origin', async () => {
+    const svar = await fetch(`${a.nettsted}/System/mobilapi/artikler/om-tovra`, {
+      method: 'HEAD',
+      headers: { origin: 'http://localhost:8081' },
+    });
+    expect(svar.status).toBe(200);
+    expect(svar.headers.get('access-control-allow-origin')).toBeNull();
+    expect(await svar.text()).toBe('');
   });
 
   it('answers an unknown article with a 404 page', async () => {

@@ -1,10 +1,12 @@
-// Builds the production web export against the stand-in's addresses.
+// Builds the production web export against the stand-in's addresses, as an installable web
+// app with its service worker.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { appMiljo } from '../../stand-in/adresser.mjs';
+import { fullforNettapp } from '../../tools/nettapp.mjs';
 
 const rot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -32,5 +34,6 @@ export async function byggWeb({ portBase, host = '127.0.0.1', utmappe, gjenbruk 
       kode === 0 ? resolve() : reject(new Error('expo export feilet (' + kode + '):\n' + logg)),
     );
   });
+  await fullforNettapp(mappe);
   return mappe;
 }

@@ -10,6 +10,7 @@ const TYPER = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.map': 'application/json',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
@@ -32,6 +33,8 @@ export async function startStatiskServer({ mappe, port = 0, host = '127.0.0.1' }
   // Only files found at start can be served; request paths never reach the file system.
   const oversikt = await filer(mappe);
   const index = oversikt.get('/index.html');
+  // What names the current version is asked afresh each time; the rest is named by content.
+  const ferske = new Set([index, oversikt.get('/sw.js'), oversikt.get('/manifest.webmanifest')]);
   const server = http.createServer(async (req, res) => {
     let sti;
     try {
@@ -45,7 +48,7 @@ export async function startStatiskServer({ mappe, port = 0, host = '127.0.0.1' }
     res.writeHead(200, {
       'Content-Type': type,
       'Content-Length': size,
-      'Cache-Control': fil === index ? 'no-cache' : 'public, max-age=31536000, immutable',
+      'Cache-Control': ferske.has(fil) ? 'no-cache' : 'public, max-age=31536000, immutable',
     });
     if (req.method === 'HEAD') return res.end();
     createReadStream(fil).pipe(res);

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Nettvisning } from './Nettvisning.web';
+import { NETTVISNING_TIDSGRENSE_MS, Nettvisning } from './Nettvisning.web';
 
 const ADRESSE = 'http://nettsted.test/System/mobilapi/artikler/om-tovra';
 
-const fetchMock = jest.fn<Promise<{ ok: boolean }>, [string]>();
+const fetchMock = jest.fn<Promise<unknown>, [string, RequestInit]>();
 const ekteFetch = global.fetch;
 
 beforeAll(() => {
@@ -22,6 +22,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   logg = [];
 });
+afterEach(() => jest.useRealTimers());
 
 const iframe = () => screen.UNSAFE_queryByType('iframe' as never);
 
@@ -30,36 +31,93 @@ async function tegn() {
   await act(async () => undefined);
 }
 
+/** A check that never answers until aborted, as a site that takes the request and hangs. */
+function hengende() {
+  fetchMock.mockImplementation(
+    (_uri, { signal } = {}) =>
+      new Promise((_resolve, reject) =>
+        signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      ),
+  );
+}
+
 describe('Nettvisning in a browser', () => {
-  it('asks the address with a plain GET, then shows it and reports the iframe load', async () => {
-    fetchMock.mockResolvedValue({ ok: true });
+  it('checks the address without reading it, then loads it once in a sandboxed frame', async () => {
+    // An opaque answer: a no-cors check can read neither status nor body.
+    fetchMock.mockResolvedValue({ ok: false, status: 0, type: 'opaque' });
     await tegn();
 
-    expect(fetchMock).toHaveBeenCalledWith(ADRESSE);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock.mock.calls[0]?.[0]).toBe(ADRESSE);
+    expect(fetchMock.mock.calls[0]?.[1]).toMatchObject({ method: 'HEAD', mode: 'no-cors' });
     const ramme = iframe();
     expect(ramme?.props).toMatchObject({ src: ADRESSE, title: 'Artikkel' });
+    const sandkasse: string[] = ramme?.props.sandbox.split(' ') ?? [];
+    expect(sandkasse).toEqual(
+      expect.arrayContaining(['allow-scripts', 'allow-same-origin', 'allow-popups']),
+    );
+    expect(sandkasse).not.toContain('allow-top-navigation');
     expect(onLoadEnd).not.toHaveBeenCalled();
 
+    act(() => ramme?.props.onLoad());
+    // A later load inside the frame (a link followed in the article) reports nothing more.
     act(() => ramme?.props.onLoad());
     expect(logg).toEqual(['onLoadEnd']);
   });
 
-  it.each([
-    ['an error status', () => fetchMock.mockResolvedValue({ ok: false })],
-    ['no answer', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))],
-  ])('on %s reports the failure, then the end, and shows nothing', async (_navn, svar) => {
-    svar();
+  it('with no answer reports the failure, then the end, and shows no frame', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
     await tegn();
     expect(logg).toEqual(['onError', 'onLoadEnd']);
     expect(iframe()).toBeNull();
   });
 
-  it('reports nothing once it has gone', async () => {
-    let svar: (verdi: { ok: boolean }) => void = () => undefined;
-    fetchMock.mockImplementation(() => new Promise((resolve) => (svar = resolve)));
+  it('gives up a check that hangs after the time limit', async () => {
+    jest.useFakeTimers();
+    hengende();
+    await tegn();
+    await act(async () => jest.advanceTimersByTime(NETTVISNING_TIDSGRENSE_MS - 1));
+    expect(logg).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(logg).toEqual(['onError', 'onLoadEnd']);
+    expect(iframe()).toBeNull();
+  });
+
+  it('gives up a frame that never finishes loading, and ignores its late load', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockResolvedValue({ type: 'opaque' });
+    await tegn();
+    const senLast: (() => void) | undefined = iframe()?.props.onLoad;
+    expect(senLast).toBeDefined();
+    await act(async () => jest.advanceTimersByTime(NETTVISNING_TIDSGRENSE_MS));
+    expect(logg).toEqual(['onError', 'onLoadEnd']);
+    expect(iframe()).toBeNull();
+    act(() => senLast?.());
+    expect(logg).toEqual(['onError', 'onLoadEnd']);
+  });
+
+  it('checks again when the address changes', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await tegn();
+    expect(iframe()).toBeNull();
+    fetchMock.mockResolvedValue({ type: 'opaque' });
+    const annen = ADRESSE.replace('om-tovra', 'kontakt-oss');
+    screen.rerender(<Nettvisning uri={annen} onLoadEnd={onLoadEnd} onError={onError} />);
+    await act(async () => undefined);
+    expect(fetchMock).toHaveBeenLastCalledWith(annen, expect.anything());
+    expect(iframe()?.props.src).toBe(annen);
+  });
+
+  it('reports nothing once it has gone, and aborts its check', async () => {
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementation((_uri, init) => {
+      signal = init.signal ?? undefined;
+      return new Promise(() => undefined);
+    });
     render(<Nettvisning uri={ADRESSE} onLoadEnd={onLoadEnd} onError={onError} />);
     screen.unmount();
-    await act(async () => svar({ ok: false }));
+    await act(async () => undefined);
+    expect(signal?.aborted).toBe(true);
     expect(logg).toEqual([]);
   });
 });

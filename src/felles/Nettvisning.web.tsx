@@ -10,9 +10,18 @@ export interface NettvisningProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// The browser's web view is an iframe, and an iframe never tells that its page failed.
-// So the address is asked first, and only an answer with an OK status is shown.
-type Tilstand = 'sjekker' | 'klar' | 'feilet';
+/** How long the check and the frame's load may take before the page counts as unreachable. */
+export const NETTVISNING_TIDSGRENSE_MS = 20_000;
+
+// The article's own site allows no other origin, and an iframe never tells that its page
+// failed. So the address is first asked with a HEAD in no-cors mode: the answer stays
+// unreadable, but a network failure still rejects. Only then does the frame load the page,
+// so the page itself is fetched once.
+type Tilstand = 'sjekker' | 'laster' | 'vist' | 'feilet';
+
+// Scripts and the site's own origin for the article to work; links with a target open in a
+// tab of their own, outside the sandbox. The article can never navigate the app.
+const SANDKASSE = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
 /** A web view that loads one address with a plain GET of its own. */
 export function Nettvisning({ uri, onLoadEnd, onError, style }: NettvisningProps) {
@@ -30,29 +39,45 @@ export function Nettvisning({ uri, onLoadEnd, onError, style }: NettvisningProps
   }
 
   useEffect(() => {
-    let aktiv = true;
-    const feilet = () => {
-      if (!aktiv) return;
-      setTilstand('feilet');
+    if (tilstand === 'sjekker') {
+      const avbryter = new AbortController();
+      const tidtaker = setTimeout(() => avbryter.abort(), NETTVISNING_TIDSGRENSE_MS);
+      let aktiv = true;
+      fetch(uri, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: avbryter.signal })
+        .then(
+          () => aktiv && setTilstand('laster'),
+          () => aktiv && setTilstand('feilet'),
+        )
+        .finally(() => clearTimeout(tidtaker));
+      return () => {
+        aktiv = false;
+        clearTimeout(tidtaker);
+        avbryter.abort();
+      };
+    }
+    if (tilstand === 'laster') {
+      const tidtaker = setTimeout(() => setTilstand('feilet'), NETTVISNING_TIDSGRENSE_MS);
+      return () => clearTimeout(tidtaker);
+    }
+    if (tilstand === 'feilet') {
       tilbakekall.current.onError?.();
       tilbakekall.current.onLoadEnd?.();
-    };
-    fetch(uri).then((svar) => {
-      if (!svar.ok) feilet();
-      else if (aktiv) setTilstand('klar');
-    }, feilet);
-    return () => {
-      aktiv = false;
-    };
-  }, [uri]);
+    }
+    if (tilstand === 'vist') tilbakekall.current.onLoadEnd?.();
+    return undefined;
+  }, [tilstand, uri]);
+
+  // Later loads inside the frame (a link followed in the article) report nothing more.
+  const vedLast = () => setTilstand((forrige) => (forrige === 'laster' ? 'vist' : forrige));
 
   return (
     <View style={[stiler.flate, style]}>
-      {tilstand === 'klar'
+      {tilstand === 'laster' || tilstand === 'vist'
         ? createElement('iframe', {
             src: uri,
             title: 'Artikkel',
-            onLoad: onLoadEnd,
+            sandbox: SANDKASSE,
+            onLoad: vedLast,
             style: iframestil,
           })
         : null}

@@ -161,6 +161,8 @@ export function lagNettsted({ artikler }) {
       segmenter.length === ARTIKKEL_STI.length + 1 &&
       ARTIKKEL_STI.every((del, i) => segmenter[i] === del)
     ) {
+      // Like the real site, articles allow no other origin: the app only frames them.
+      res.removeHeader('Access-Control-Allow-Origin');
       const artikkel = artikler.get(dekodSegment(segmenter[ARTIKKEL_STI.length]));
       if (!artikkel) {
         ikkeFunnet(res);

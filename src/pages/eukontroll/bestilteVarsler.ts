@@ -6,9 +6,7 @@ import type { Varsel } from './varsler';
 export const VARSEL_TITTEL = 'EU-kontroll';
 export const FEIL_TITTEL = 'Feil med varsler';
 
-export const BESTILT_MELDING =
-  'Varsling fra telefonen er bestilt.\n\n' +
-  'NB: Varselet vil knyttes til den fristen kjøretøyet har per i dag. Varselet endres ikke hvis fristen endres.';
+export { BESTILT_MELDING } from './bestiltMelding';
 
 export const FOR_SENT_MELDING =
   'Varsling kan bare bestilles når det er mer enn én måned til fristen.';

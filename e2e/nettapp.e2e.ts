@@ -1,0 +1,288 @@
+import { execFile } from 'node:child_process';
+import { copyFile, readFile, rename, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
+import type { Page } from 'playwright-core';
+
+import { apne, appAdresse, type Fane } from './harness/nettleser';
+import { brukReise } from './harness/reise';
+import { settFeil } from './harness/standIn';
+
+const reise = brukReise();
+
+const TILKOBLINGSFEIL =
+  'Beklager men vi klarte ikke å koble til kvoren.no. Sjekk at du er koblet til internett.';
+const ARTIKKELFEIL = 'Noe gikk galt nå vi skulle hente ned artikkelen.';
+const FRAKOBLET = /Failed to load resource|ERR_INTERNET_DISCONNECTED|Failed to fetch/;
+
+interface Manifestikon {
+  src: string;
+  sizes: string;
+  type: string;
+  purpose?: string;
+}
+
+/** Width and height from a PNG's header. */
+function pngStorrelse(data: Buffer): string {
+  expect(data.subarray(1, 4).toString('latin1')).toBe('PNG');
+  return `${data.readUInt32BE(16)}x${data.readUInt32BE(20)}`;
+}
+
+async function sok(page: Page, plate: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Registrerings- eller understellsnummer' }).fill(plate);
+  await page.getByRole('button', { name: 'Finn kjøretøy' }).click();
+}
+
+/** Opens the app and waits until its service worker has precached it and controls the tab. */
+async function apneOgInstaller(fane: Fane): Promise<void> {
+  await apne(fane);
+  await fane.page.evaluate(() => navigator.serviceWorker.ready);
+  await fane.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+/** Polls a check that runs in the page (waitForFunction takes a promise for true). */
+async function ventPa(
+  page: Page,
+  sjekk: () => Promise<boolean>,
+  tidsfrist = 10_000,
+): Promise<void> {
+  const slutt = Date.now() + tidsfrist;
+  while (!(await page.evaluate(sjekk))) {
+    if (Date.now() > slutt) throw new Error('Ventet forgjeves på tjenestearbeideren');
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Every address the browser's caches hold for this origin. */
+function bufredeAdresser(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const adresser: string[] = [];
+    for (const navn of await caches.keys()) {
+      const buffer = await caches.open(navn);
+      for (const foresporsel of await buffer.keys()) adresser.push(foresporsel.url);
+    }
+    return adresser;
+  });
+}
+
+describe('installing the web app', () => {
+  it('links a manifest that parses, with the colours, display and every icon it names', async () => {
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    await apne(fane);
+
+    const manifestAdresse = await page.locator('link[rel="manifest"]').getAttribute('href');
+    expect(manifestAdresse).toBeTruthy();
+    const svar = await page.request.get(new URL(manifestAdresse ?? '', appAdresse()).href);
+    expect(svar.status()).toBe(200);
+    expect(svar.headers()['content-type']).toMatch(/manifest\+json/);
+    const manifest = JSON.parse(await svar.text());
+    const temafarge = await page.locator('meta[name="theme-color"]').getAttribute('content');
+    expect(manifest).toMatchObject({
+      name: 'Tovra',
+      short_name: expect.any(String),
+      display: 'standalone',
+      start_url: '/',
+      theme_color: temafarge,
+      background_color: '#F5F5F5',
+    });
+
+    const ikoner: Manifestikon[] = manifest.icons;
+    expect(ikoner.map((i) => [i.sizes, i.purpose])).toEqual(
+      expect.arrayContaining([
+        ['192x192', 'any'],
+        ['512x512', 'any'],
+        ['512x512', 'maskable'],
+      ]),
+    );
+    for (const ikon of ikoner) {
+      const bilde = await page.request.get(new URL(ikon.src, appAdresse()).href);
+      expect([ikon.src, bilde.status(), bilde.headers()['content-type']]).toEqual([
+        ikon.src,
+        200,
+        ikon.type,
+      ]);
+      expect(pngStorrelse(await bilde.body())).toBe(ikon.sizes);
+    }
+
+    for (const rel of ['icon', 'apple-touch-icon']) {
+      const href = await page.locator(`link[rel="${rel}"]`).getAttribute('href');
+      const bilde = await page.request.get(new URL(href ?? '', appAdresse()).href);
+      expect([rel, bilde.status(), bilde.headers()['content-type']]).toEqual([
+        rel,
+        200,
+        'image/png',
+      ]);
+    }
+  });
+});
+
+describe('offline after one visit', () => {
+  it('opens with no network, shows a vehicle it has seen, and the connection text for another', async () => {
+    const fane = await reise.nyFane();
+    const { page, context } = fane;
+    await apneOgInstaller(fane);
+    await sok(page, 'AB12345');
+    await page.getByRole('button', { name: 'Vis mer' }).waitFor();
+
+    reise.tillatFeil(FRAKOBLET);
+    await context.setOffline(true);
+    // The vehicle page's own address opens again, its record read from the app's store.
+    await page.reload();
+    await page.getByRole('tab', { name: /Søk/ }).waitFor();
+    await page.getByRole('button', { name: 'Vis mer' }).waitFor();
+    expect(await page.getByText(TILKOBLINGSFEIL).count()).toBe(0);
+    // The fonts came from the worker as well.
+    const fonter = await page.evaluate(() =>
+      [...document.fonts].map((font) => [font.family.replace(/"/g, ''), font.status]),
+    );
+    expect(fonter).toEqual(expect.arrayContaining([['lft-regular', 'loaded']]));
+    expect(fonter.filter(([, status]) => status === 'error')).toEqual([]);
+
+    await page.goto(appAdresse('/'));
+    await sok(page, 'AB12345');
+    await page.getByRole('button', { name: 'Vis mer' }).waitFor();
+    await page.getByRole('button', { name: 'Tilbake' }).click();
+    await sok(page, 'TH13000');
+    await page.getByText(TILKOBLINGSFEIL).waitFor();
+
+    // The worker holds the shell, the fonts and the pictures, and no register answer.
+    const adresser = await bufredeAdresser(page);
+    const opprinnelse = new URL(appAdresse()).origin;
+    expect(adresser).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/\/index\.html/),
+        expect.stringMatching(/\.ttf/),
+        expect.stringMatching(/tilhengerkalkulator\/internals\/bilder\/.+\.png/),
+      ]),
+    );
+    expect(adresser.filter((a) => new URL(a).origin !== opprinnelse)).toEqual([]);
+    expect(adresser.filter((a) => /kjoretoyoppslag|AB12345/.test(a))).toEqual([]);
+  });
+
+  it('opens a page address of the app with no network', async () => {
+    const fane = await reise.nyFane();
+    const { page, context } = fane;
+    await apneOgInstaller(fane);
+    reise.tillatFeil(FRAKOBLET);
+    await context.setOffline(true);
+    await page.goto(appAdresse('/Mer'));
+    await page.getByRole('button', { name: 'Om Tovra appen' }).waitFor();
+
+    // An article needs the web site, so it shows its failure text instead.
+    await page.getByRole('button', { name: 'Om Tovra appen' }).click();
+    await page.getByText('Noe uventet skjedde').waitFor();
+    await page.getByText(ARTIKKELFEIL).waitFor();
+  });
+});
+
+const ROT = path.resolve(__dirname, '..');
+const BYGGMAPPE = path.join(ROT, process.env.E2E_BYGGMAPPE ?? 'dist-e2e');
+
+/** Writes a new version of the served export: a marked index.html and its new worker. */
+async function nyUtgave(merke: string): Promise<void> {
+  const index = path.join(BYGGMAPPE, 'index.html');
+  const html = await readFile(index, 'utf8');
+  await writeFile(
+    index,
+    html.replace('</head>', `<meta name="tovra-utgave" content="${merke}">\n</head>`),
+  );
+  await promisify(execFile)(
+    path.join(ROT, 'node_modules/.bin/workbox'),
+    ['generateSW', path.join(ROT, 'workbox-config.cjs')],
+    { cwd: ROT, env: { ...process.env, TOVRA_NETTMAPPE: BYGGMAPPE } },
+  );
+}
+
+describe('a new version', () => {
+  const lagret = ['index.html', 'sw.js'].map((fil) => path.join(BYGGMAPPE, fil));
+
+  beforeEach(async () => {
+    await Promise.all(lagret.map((fil) => copyFile(fil, fil + '.for')));
+  });
+  afterEach(async () => {
+    await Promise.all(lagret.map((fil) => rename(fil + '.for', fil)));
+  });
+
+  it('is taken at the next start, while the open page keeps the version it loaded', async () => {
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    const utgave = () =>
+      page.evaluate(() =>
+        document.querySelector('meta[name="tovra-utgave"]')?.getAttribute('content'),
+      );
+    await apneOgInstaller(fane);
+    await nyUtgave('2');
+
+    // This start finds the new worker; it installs and takes over in the background.
+    await apne(fane);
+    expect(await utgave()).toBeUndefined();
+    await ventPa(page, async () => {
+      const registrering = await navigator.serviceWorker.getRegistration();
+      const skall = await caches.match('/index.html', { ignoreSearch: true });
+      return (
+        registrering?.active?.state === 'activated' &&
+        !registrering.installing &&
+        !registrering.waiting &&
+        ((await skall?.text())?.includes('tovra-utgave') ?? false)
+      );
+    });
+    // Nothing reloads the page under the user.
+    await page.getByRole('button', { name: 'Finn kjøretøy' }).waitFor();
+    expect(await utgave()).toBeUndefined();
+
+    await apne(fane);
+    expect(await utgave()).toBe('2');
+  });
+});
+
+describe('articles from a site that allows no other origin', () => {
+  it('checks the article without reading it and loads it once in a sandboxed frame', async () => {
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    const artikkel = process.env.E2E_NETTSTED_ADRESSE + '/System/mobilapi/artikler/om-tovra';
+    const foresporsler: string[] = [];
+    const hoder: Record<string, string>[] = [];
+    page.on('request', (r) => {
+      if (r.url() === artikkel) foresporsler.push(r.method());
+    });
+    page.on('response', (r) => {
+      if (r.url() === artikkel) hoder.push(r.headers());
+    });
+
+    await apne(fane, '/Mer');
+    await page.getByRole('button', { name: 'Om Tovra appen' }).click();
+    const ramme = page.frameLocator('iframe[title="Artikkel"]');
+    await ramme.locator('h1').waitFor();
+
+    expect(foresporsler).toEqual(['HEAD', 'GET']);
+    expect(hoder.map((h) => h['access-control-allow-origin'])).toEqual([undefined, undefined]);
+    const sandkasse = await page.locator('iframe[title="Artikkel"]').getAttribute('sandbox');
+    expect(sandkasse?.split(' ').sort()).toEqual([
+      'allow-popups',
+      'allow-popups-to-escape-sandbox',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+    expect(await page.getByText(ARTIKKELFEIL).count()).toBe(0);
+  });
+
+  it('shows the failure text when the site drops the request, and the article once it is back', async () => {
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    reise.tillatFeil(/Failed to load resource|ERR_/);
+    await settFeil('nettsted', 'offline');
+    await apne(fane, '/Mer');
+    await page.getByRole('button', { name: 'Kontakt oss' }).click();
+    await page.getByText('Noe uventet skjedde').waitFor();
+    await page.getByText(ARTIKKELFEIL).waitFor();
+    expect(await page.locator('iframe[title="Artikkel"]').count()).toBe(0);
+
+    await settFeil('nettsted', 'ok');
+    await page.getByRole('button', { name: 'Tilbake' }).click();
+    await page.getByRole('button', { name: 'Kontakt oss' }).click();
+    await page.frameLocator('iframe[title="Artikkel"]').locator('h1').waitFor();
+    expect(await page.getByText(ARTIKKELFEIL).count()).toBe(0);
+  });
+});

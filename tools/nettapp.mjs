@@ -1,0 +1,98 @@
+// Makes a web export an installable web app that opens offline: the icons, the web app
+// manifest (from app.json's web settings) and the service worker (workbox-config.cjs).
+// `node tools/nettapp.mjs <export folder>` runs it after `expo export --platform web`.
+import { spawn } from 'node:child_process';
+import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const IKONMAPPE = path.join(ROT, 'assets/ikoner');
+
+// Drawn by tools/tegn-bilder.mjs; index.html links the favicon and the touch icon.
+const IKONER = [
+  'favicon.png',
+  'apple-touch-icon.png',
+  'ikon-192.png',
+  'ikon-512.png',
+  'ikon-maskerbar-512.png',
+];
+
+export function lagManifest(web) {
+  return {
+    id: '/',
+    name: web.name,
+    short_name: web.shortName,
+    description: web.description,
+    lang: web.lang,
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    theme_color: web.themeColor,
+    background_color: web.backgroundColor,
+    icons: [
+      { src: '/ikoner/ikon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: '/ikoner/ikon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      {
+        src: '/ikoner/ikon-maskerbar-512.png',
+        sizes: '512x512',
+        type: 'image/png',
+        purpose: 'maskable',
+      },
+    ],
+  };
+}
+
+function lagTjenestearbeider(mappe) {
+  return new Promise((resolve, reject) => {
+    const barn = spawn(
+      path.join(ROT, 'node_modules/.bin/workbox'),
+      ['generateSW', path.join(ROT, 'workbox-config.cjs')],
+      {
+        cwd: ROT,
+        env: { ...process.env, TOVRA_NETTMAPPE: mappe },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    let logg = '';
+    barn.stdout.on('data', (d) => (logg += d));
+    barn.stderr.on('data', (d) => (logg += d));
+    barn.on('error', reject);
+    barn.on('exit', (kode) =>
+      kode === 0
+        ? resolve()
+        : reject(new Error('workbox generateSW feilet (' + kode + '):\n' + logg)),
+    );
+  });
+}
+
+export async function fullforNettapp(mappe) {
+  const ut = path.resolve(ROT, mappe);
+  const { expo } = JSON.parse(await readFile(path.join(ROT, 'app.json'), 'utf8'));
+  await mkdir(path.join(ut, 'ikoner'), { recursive: true });
+  await Promise.all(
+    IKONER.map((fil) => copyFile(path.join(IKONMAPPE, fil), path.join(ut, 'ikoner', fil))),
+  );
+  await writeFile(
+    path.join(ut, 'manifest.webmanifest'),
+    JSON.stringify(lagManifest(expo.web), null, 2) + '\n',
+  );
+  // Last, so that the worker's precache list holds the icons and the manifest too.
+  await lagTjenestearbeider(ut);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const mappe = process.argv[2];
+  if (!mappe) {
+    console.error('Bruk: node tools/nettapp.mjs <eksportmappe>');
+    process.exit(2);
+  }
+  // No top-level await: the browser suite's setup loads this module through require().
+  fullforNettapp(mappe).then(
+    () => console.log(`${mappe}: manifest, ikoner og tjenestearbeider skrevet`),
+    (feil) => {
+      console.error(feil);
+      process.exit(1);
+    },
+  );
+}
