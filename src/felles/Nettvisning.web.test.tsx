@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act } from 'react';
 
+import { tegnINettleser } from '../nettlesertest';
 import { Nettvisning } from './Nettvisning.web';
 
 const ADRESSE = 'http://nettsted.test/System/mobilapi/artikler/om-tovra';
@@ -23,11 +24,14 @@ beforeEach(() => {
   logg = [];
 });
 
-const iframe = () => screen.UNSAFE_queryByType('iframe' as never);
+const iframe = () => document.querySelector('iframe');
 
 async function tegn() {
-  render(<Nettvisning uri={ADRESSE} onLoadEnd={onLoadEnd} onError={onError} />);
+  const tegning = tegnINettleser(
+    <Nettvisning uri={ADRESSE} onLoadEnd={onLoadEnd} onError={onError} />,
+  );
   await act(async () => undefined);
+  return tegning;
 }
 
 describe('Nettvisning in a browser', () => {
@@ -37,10 +41,13 @@ describe('Nettvisning in a browser', () => {
 
     expect(fetchMock).toHaveBeenCalledWith(ADRESSE);
     const ramme = iframe();
-    expect(ramme?.props).toMatchObject({ src: ADRESSE, title: 'Artikkel' });
+    expect(ramme?.getAttribute('src')).toBe(ADRESSE);
+    expect(ramme?.title).toBe('Artikkel');
     expect(onLoadEnd).not.toHaveBeenCalled();
 
-    act(() => ramme?.props.onLoad());
+    act(() => {
+      ramme?.dispatchEvent(new Event('load'));
+    });
     expect(logg).toEqual(['onLoadEnd']);
   });
 
@@ -57,8 +64,10 @@ describe('Nettvisning in a browser', () => {
   it('reports nothing once it has gone', async () => {
     let svar: (verdi: { ok: boolean }) => void = () => undefined;
     fetchMock.mockImplementation(() => new Promise((resolve) => (svar = resolve)));
-    render(<Nettvisning uri={ADRESSE} onLoadEnd={onLoadEnd} onError={onError} />);
-    screen.unmount();
+    const { fjern } = tegnINettleser(
+      <Nettvisning uri={ADRESSE} onLoadEnd={onLoadEnd} onError={onError} />,
+    );
+    fjern();
     await act(async () => svar({ ok: false }));
     expect(logg).toEqual([]);
   });
