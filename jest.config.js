@@ -43,7 +43,7 @@ module.exports = {
     {
       displayName: 'stand-in',
       testEnvironment: 'node',
-      roots: ['<rootDir>/stand-in'],
+      roots: ['<rootDir>/stand-in', '<rootDir>/tools'],
       testMatch: ['**/*.test.mjs'],
       transform: {},
     },
