@@ -57,4 +57,25 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'off',
     },
   },
+  {
+    // A unit test runs on the platform its file name gives (see jest.config.js); it never
+    // pretends to be on another one.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name=/^(replaceProperty|spyOn)$/][arguments.0.name='Platform']",
+          message:
+            'Gi testen plattformen i filnavnet: x.ios.test.tsx, x.android.test.tsx, x.web.test.tsx.',
+        },
+        {
+          selector: "AssignmentExpression[left.object.name='Platform']",
+          message:
+            'Gi testen plattformen i filnavnet: x.ios.test.tsx, x.android.test.tsx, x.web.test.tsx.',
+        },
+      ],
+    },
+  },
 ]);

@@ -8,7 +8,8 @@ export function lagKontroll(adresse) {
     return tekst ? JSON.parse(tekst) : undefined;
   }
   return {
-    nullstill: () => kall('/reset', { method: 'POST' }),
+    nullstill: () =>
+      kall('/reset', { method: 'POST', headers: { 'content-type': 'application/json' } }),
     forsinkRegister: (delayMs) =>
       kall('/faults/register', {
         method: 'PUT',

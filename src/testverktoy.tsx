@@ -3,9 +3,9 @@
 // so a test can see where the page went.
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const RUTER = [
@@ -62,3 +62,41 @@ export function renderSide(
 export function renderMedInnfelt(innhold: React.ReactElement) {
   return render(<SafeAreaProvider initialMetrics={metrikk}>{innhold}</SafeAreaProvider>);
 }
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
+type Tekstsok = string | RegExp;
+type Sokevalg = { includeHiddenElements?: boolean };
+
+/** Checks that an element drawn for a selectable text has the platform's form. */
+function somMarkerbar(element: ReactTestInstance): ReactTestInstance {
+  const riktig =
+    Platform.OS === 'ios' ? element.props.editable === false : element.props.selectable === true;
+  if (!riktig) throw new Error('Teksten er ikke markerbar slik plattformen tegner den');
+  return element;
+}
+
+/**
+ * Read-only text the user can select: a read-only field on iOS (its value is the text),
+ * selectable text on Android and the web.
+ */
+export const markerbarTekst = {
+  get(tekst: Tekstsok, valg?: Sokevalg): ReactTestInstance {
+    return somMarkerbar(
+      Platform.OS === 'ios' ? screen.getByDisplayValue(tekst, valg) : screen.getByText(tekst, valg),
+    );
+  },
+  query(tekst: Tekstsok, valg?: Sokevalg): ReactTestInstance | null {
+    const treff =
+      Platform.OS === 'ios'
+        ? screen.queryByDisplayValue(tekst, valg)
+        : screen.queryByText(tekst, valg);
+    return treff && somMarkerbar(treff);
+  },
+  async find(tekst: Tekstsok, valg?: Sokevalg): Promise<ReactTestInstance> {
+    return somMarkerbar(
+      Platform.OS === 'ios'
+        ? await screen.findByDisplayValue(tekst, valg)
+        : await screen.findByText(tekst, valg),
+    );
+  },
+};

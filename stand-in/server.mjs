@@ -94,7 +94,7 @@ export async function startStandIn(valg = {}) {
 
   const register = lastKjoretoy(KJORETOY_MAPPE, BESKRIVELSER);
   const artikler = lastArtikler(ARTIKKEL_MAPPE);
-  const tilstand = lagTilstand(startToggles);
+  const tilstand = lagTilstand(startToggles, valg.loggGrense);
   const cors = lagCors(ekstraOpprinnelser);
   const htmlHoder = sikkerhetshoder(ekstraOpprinnelser);
   const ventende = new Set();
@@ -116,6 +116,7 @@ export async function startStandIn(valg = {}) {
         adresser: () => addresses,
         miljo: () => miljoFor(addresses),
         kjoretoy: oversikt(register),
+        opprinnelseTillatt: cors.erTillatt,
       }),
       feilsvar: feilsvarKontroll,
     },

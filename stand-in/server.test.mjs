@@ -33,11 +33,14 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 beforeEach(async () => {
-  await fetch(`${a.kontroll}/reset`, { method: 'POST' });
+  await nullstill();
 });
 
 const sti = (slag, id) => `/ws/no/kvoren/kjoretoy/kjoretoyoppslag/v1/${slag}/kjoretoy/${id}`;
 const oppslag = (slag, id) => a.register + sti(slag, id);
+
+const JSON_HODE = { 'content-type': 'application/json' };
+const nullstill = () => fetch(`${a.kontroll}/reset`, { method: 'POST', headers: JSON_HODE });
 
 const put = (url, verdi) =>
   fetch(url, {
@@ -198,7 +201,7 @@ describe('log service', () => {
 
   it('forgets the events on DELETE /events', async () => {
     await fetch(`${a.logger}/`, { method: 'POST', body: '{}' });
-    const svar = await fetch(`${a.kontroll}/events`, { method: 'DELETE' });
+    const svar = await fetch(`${a.kontroll}/events`, { method: 'DELETE', headers: JSON_HODE });
     expect(await svar.json()).toEqual({ slettet: 1 });
     expect(await hentJson(`${a.kontroll}/events`)).toEqual([]);
   });
@@ -225,7 +228,7 @@ describe('feature toggles', () => {
       'tovra.mobilapp.brukertest': true,
     });
 
-    await fetch(`${a.kontroll}/reset`, { method: 'POST' });
+    await nullstill();
     expect(await toggle('tovra.mobilapp.brukertest')).toEqual({
       'tovra.mobilapp.brukertest': false,
     });
@@ -571,7 +574,7 @@ describe('control', () => {
     await put(`${a.kontroll}/toggles`, { 'tovra.mobilapp.brukertest': true, ny: 1 });
     await fetch(`${a.logger}/`, { method: 'POST', body: '{}' });
 
-    expect((await fetch(`${a.kontroll}/reset`, { method: 'POST' })).status).toBe(200);
+    expect((await nullstill()).status).toBe(200);
 
     const feil = await hentJson(`${a.kontroll}/faults`);
     expect(Object.keys(feil).sort()).toEqual([...FEILBARE_TJENESTER].sort());

@@ -23,7 +23,7 @@ async function kall(sti: string, init?: RequestInit): Promise<unknown> {
 }
 
 export async function nullstill(): Promise<void> {
-  await kall('/reset', { method: 'POST' });
+  await kall('/reset', { method: 'POST', headers: { 'content-type': 'application/json' } });
 }
 
 export async function settFeil(tjeneste: Tjeneste, modus: Feilmodus, delayMs = 0): Promise<void> {

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { infoLogger } from '../services/logger';
 import { Datatabell } from './Datatabell';
+import { markerbarTekst } from '../testverktoy';
 import type { Tabellrad } from './tabell';
 
 jest.mock('../services/logger');
@@ -28,9 +29,7 @@ describe('Datatabell', () => {
 
   it('shows plain cells as read-only selectable text', () => {
     render(<Datatabell data={[[{ text: 'Merke:' }, { text: 'VOLVO' }]]} />);
-    // The test platform is iOS: a read-only field holding the text.
-    const felt = screen.getByDisplayValue('VOLVO');
-    expect(felt.props.editable).toBe(false);
+    expect(markerbarTekst.get('VOLVO')).toBeOnTheScreen();
     expect(screen.queryByRole('link')).toBeNull();
   });
 

@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act } from 'react';
 
+import { tegnINettleser, type Nettlesertegning } from '../nettlesertest';
 import { NETTVISNING_TIDSGRENSE_MS, Nettvisning } from './Nettvisning.web';
 
 const ADRESSE = 'http://nettsted.test/System/mobilapi/artikler/om-tovra';
@@ -24,11 +25,18 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const iframe = () => screen.UNSAFE_queryByType('iframe' as never);
+const iframe = () => document.querySelector('iframe');
+const lastRamme = (ramme: HTMLIFrameElement | null) =>
+  act(() => {
+    ramme?.dispatchEvent(new Event('load'));
+  });
 
-async function tegn() {
-  render(<Nettvisning uri={ADRESSE} onLoadEnd={onLoadEnd} onError={onError} />);
+async function tegn(): Promise<Nettlesertegning> {
+  const tegning = tegnINettleser(
+    <Nettvisning uri={ADRESSE} onLoadEnd={onLoadEnd} onError={onError} />,
+  );
   await act(async () => undefined);
+  return tegning;
 }
 
 /** A check that never answers until aborted, as a site that takes the request and hangs. */
@@ -51,17 +59,18 @@ describe('Nettvisning in a browser', () => {
     expect(fetchMock.mock.calls[0]?.[0]).toBe(ADRESSE);
     expect(fetchMock.mock.calls[0]?.[1]).toMatchObject({ method: 'HEAD', mode: 'no-cors' });
     const ramme = iframe();
-    expect(ramme?.props).toMatchObject({ src: ADRESSE, title: 'Artikkel' });
-    const sandkasse: string[] = ramme?.props.sandbox.split(' ') ?? [];
+    expect(ramme?.getAttribute('src')).toBe(ADRESSE);
+    expect(ramme?.title).toBe('Artikkel');
+    const sandkasse: string[] = ramme?.getAttribute('sandbox')?.split(' ') ?? [];
     expect(sandkasse).toEqual(
       expect.arrayContaining(['allow-scripts', 'allow-same-origin', 'allow-popups']),
     );
     expect(sandkasse).not.toContain('allow-top-navigation');
     expect(onLoadEnd).not.toHaveBeenCalled();
 
-    act(() => ramme?.props.onLoad());
+    lastRamme(ramme);
     // A later load inside the frame (a link followed in the article) reports nothing more.
-    act(() => ramme?.props.onLoad());
+    lastRamme(ramme);
     expect(logg).toEqual(['onLoadEnd']);
   });
 
@@ -87,25 +96,25 @@ describe('Nettvisning in a browser', () => {
     jest.useFakeTimers();
     fetchMock.mockResolvedValue({ type: 'opaque' });
     await tegn();
-    const senLast: (() => void) | undefined = iframe()?.props.onLoad;
-    expect(senLast).toBeDefined();
+    const ramme = iframe();
+    expect(ramme).not.toBeNull();
     await act(async () => jest.advanceTimersByTime(NETTVISNING_TIDSGRENSE_MS));
     expect(logg).toEqual(['onError', 'onLoadEnd']);
     expect(iframe()).toBeNull();
-    act(() => senLast?.());
+    lastRamme(ramme);
     expect(logg).toEqual(['onError', 'onLoadEnd']);
   });
 
   it('checks again when the address changes', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    await tegn();
+    const { tegnPaNytt } = await tegn();
     expect(iframe()).toBeNull();
     fetchMock.mockResolvedValue({ type: 'opaque' });
     const annen = ADRESSE.replace('om-tovra', 'kontakt-oss');
-    screen.rerender(<Nettvisning uri={annen} onLoadEnd={onLoadEnd} onError={onError} />);
+    tegnPaNytt(<Nettvisning uri={annen} onLoadEnd={onLoadEnd} onError={onError} />);
     await act(async () => undefined);
     expect(fetchMock).toHaveBeenLastCalledWith(annen, expect.anything());
-    expect(iframe()?.props.src).toBe(annen);
+    expect(iframe()?.getAttribute('src')).toBe(annen);
   });
 
   it('reports nothing once it has gone, and aborts its check', async () => {
@@ -114,8 +123,10 @@ describe('Nettvisning in a browser', () => {
       signal = init.signal ?? undefined;
       return new Promise(() => undefined);
     });
-    render(<Nettvisning uri={ADRESSE} onLoadEnd={onLoadEnd} onError={onError} />);
-    screen.unmount();
+    const { fjern } = tegnINettleser(
+      <Nettvisning uri={ADRESSE} onLoadEnd={onLoadEnd} onError={onError} />,
+    );
+    fjern();
     await act(async () => undefined);
     expect(signal?.aborted).toBe(true);
     expect(logg).toEqual([]);

@@ -1,14 +1,17 @@
 // Everything the stand-in remembers between requests; POST /reset brings it back to the start.
+import { Buffer } from 'node:buffer';
 
 export const FEILBARE_TJENESTER = ['register', 'logger', 'toggles', 'nettsted', 'innlogging'];
 export const FEILMODUSER = ['ok', 'offline', 'error500', 'notJson'];
 export const MAKS_FORSINKELSE_MS = 120_000;
 
-// Keeps a long-running stand-in from growing without bound.
-const MAKS_HENDELSER = 10_000;
+// Keeps a long-running stand-in from growing without bound: the oldest events go first.
+export const LOGGGRENSE = { hendelser: 10_000, bytes: 16 * 1024 * 1024 };
 
-export function lagTilstand(startToggles) {
+export function lagTilstand(startToggles, grense = LOGGGRENSE) {
   const start = Object.entries(startToggles);
+  const storrelser = [];
+  let bytes = 0;
   const tilstand = {
     hendelser: [],
     feil: {},
@@ -16,8 +19,17 @@ export function lagTilstand(startToggles) {
     teller: {},
   };
 
-  tilstand.nullstill = () => {
+  /** Empties the event log; gives how many events it held. */
+  tilstand.tomLogg = () => {
+    const antall = tilstand.hendelser.length;
     tilstand.hendelser.length = 0;
+    storrelser.length = 0;
+    bytes = 0;
+    return antall;
+  };
+
+  tilstand.nullstill = () => {
+    tilstand.tomLogg();
     tilstand.toggles = new Map(start);
     for (const navn of FEILBARE_TJENESTER) {
       tilstand.feil[navn] = { delayMs: 0, mode: 'ok' };
@@ -25,9 +37,21 @@ export function lagTilstand(startToggles) {
     }
   };
 
+  /** Bytes the log holds, as JSON. */
+  tilstand.loggBytes = () => bytes;
+
   tilstand.leggTilHendelse = (hendelse) => {
+    const storrelse = Buffer.byteLength(JSON.stringify(hendelse));
     tilstand.hendelser.push(hendelse);
-    if (tilstand.hendelser.length > MAKS_HENDELSER) tilstand.hendelser.shift();
+    storrelser.push(storrelse);
+    bytes += storrelse;
+    while (
+      tilstand.hendelser.length > grense.hendelser ||
+      (bytes > grense.bytes && tilstand.hendelser.length > 1)
+    ) {
+      tilstand.hendelser.shift();
+      bytes -= storrelser.shift();
+    }
   };
 
   tilstand.nullstill();

@@ -19,7 +19,35 @@ const ENDEPUNKTER = [
   'POST /reset',
 ];
 
-export function lagKontroll({ tilstand, adresser, miljo, kjoretoy }) {
+const JSON_TYPE = /^application\/json\s*(;|$)/i;
+const LOKALE_NAVN = ['localhost', '127.0.0.1', '[::1]'];
+
+/**
+ * Only this machine's own tools may use the control port: the Host must name the port
+ * itself (no rebound domain name), a browser's Origin must be one the stand-in serves,
+ * and a change must say it sends JSON, which no page can send elsewhere unasked.
+ */
+function sjekkAvsender(req, { egenAdresse, opprinnelseTillatt }) {
+  const egen = new URL(egenAdresse);
+  const verter = new Set([egen.host, ...LOKALE_NAVN.map((navn) => `${navn}:${egen.port}`)]);
+  if (!verter.has(String(req.headers.host ?? '').toLowerCase())) {
+    throw new HttpFeil(403, `Host must be ${egen.host}`);
+  }
+  const opprinnelse = req.headers.origin;
+  if (
+    opprinnelse !== undefined &&
+    opprinnelse !== egen.origin &&
+    !opprinnelseTillatt(opprinnelse)
+  ) {
+    throw new HttpFeil(403, 'Origin not allowed');
+  }
+  const endrer = req.method !== 'GET' && req.method !== 'HEAD';
+  if (endrer && !JSON_TYPE.test(req.headers['content-type'] ?? '')) {
+    throw new HttpFeil(415, 'A change needs Content-Type: application/json');
+  }
+}
+
+export function lagKontroll({ tilstand, adresser, miljo, kjoretoy, opprinnelseTillatt }) {
   const ruter = {
     'GET /': () => ({
       tjenester: adresser(),
@@ -28,11 +56,7 @@ export function lagKontroll({ tilstand, adresser, miljo, kjoretoy }) {
       tjenesterMedFeilbrytere: FEILBARE_TJENESTER,
     }),
     'GET /events': () => tilstand.hendelser,
-    'DELETE /events': () => {
-      const slettet = tilstand.hendelser.length;
-      tilstand.hendelser.length = 0;
-      return { slettet };
-    },
+    'DELETE /events': () => ({ slettet: tilstand.tomLogg() }),
     'GET /faults': () => tilstand.feil,
     'GET /toggles': () => Object.fromEntries(tilstand.toggles),
     'PUT /toggles': async (req) => {
@@ -61,6 +85,7 @@ export function lagKontroll({ tilstand, adresser, miljo, kjoretoy }) {
   }
 
   return async (req, res, { sti, segmenter }) => {
+    sjekkAvsender(req, { egenAdresse: adresser().kontroll, opprinnelseTillatt });
     const metode = req.method === 'HEAD' ? 'GET' : req.method;
     let svar;
     if (metode === 'PUT' && segmenter.length === 2 && segmenter[0] === 'faults') {

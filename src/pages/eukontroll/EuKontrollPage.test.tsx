@@ -5,6 +5,7 @@ import 'dayjs/locale/nb';
 import type { KjoretoySideProps } from '../../app/ruter';
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
 import { useKjoretoyinfo, type KjoretoyinfoTilstand } from '../../services/useKjoretoyinfo';
+import { markerbarTekst } from '../../testverktoy';
 import EuKontrollPage from './EuKontrollPage';
 
 const mockHeader = { setOptions: jest.fn(), canGoBack: () => true, goBack: jest.fn() };
@@ -46,8 +47,7 @@ function tegn(kjoretoy: Partial<KjoretoyinfoTilstand>) {
   render(<EuKontrollPage {...props} />);
 }
 
-// Cells are selectable text fields on iOS; their value is the text.
-const celle = (tekst: string) => screen.findByDisplayValue(tekst);
+const celle = (tekst: string) => markerbarTekst.find(tekst);
 
 beforeAll(() => dayjs.locale('nb'));
 
@@ -63,8 +63,8 @@ describe('EuKontrollPage', () => {
     tegn({ kjoretoyinfo: BIL });
 
     expect(await celle('Sist EU-godkjent:')).toBeOnTheScreen();
-    expect(screen.getByDisplayValue('02.05.2024')).toBeOnTheScreen();
-    expect(screen.getByDisplayValue('Merke/modell:')).toBeOnTheScreen();
+    expect(markerbarTekst.get('02.05.2024')).toBeOnTheScreen();
+    expect(markerbarTekst.get('Merke/modell:')).toBeOnTheScreen();
     expect(
       screen.getByText('EU-kontroll for HENGER skal være utført og godkjent innen:'),
     ).toBeOnTheScreen();
@@ -90,7 +90,7 @@ describe('EuKontrollPage', () => {
     expect(
       await screen.findByText(/Beklager, men vi kunne ikke finne noen opplysninger/),
     ).toBeOnTheScreen();
-    expect(screen.queryByDisplayValue('Sist EU-godkjent:')).toBeNull();
+    expect(markerbarTekst.query('Sist EU-godkjent:')).toBeNull();
     expect(screen.queryByText(/skal være utført og godkjent innen/)).toBeNull();
     await waitFor(() => expect(mockHeader.setOptions).toHaveBeenCalledWith({ title: 'HENGER' }));
     expect(screen.queryByRole('button', { name: 'Legg til i favoritter' })).toBeNull();

@@ -1,5 +1,4 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
 
 import { registrerVarselOmKontroll } from './varsler';
 
@@ -9,8 +8,6 @@ const lagKanal = jest.mocked(Notifications.setNotificationChannelAsync);
 const planlegg = jest.mocked(Notifications.scheduleNotificationAsync);
 
 beforeEach(() => {
-  // Holds under the Android preset as well as when this file is run under another one.
-  jest.replaceProperty(Platform, 'OS', 'android');
   jest.useFakeTimers({
     now: new Date('2026-01-01T09:00:00'),
     doNotFake: ['nextTick', 'setImmediate'],

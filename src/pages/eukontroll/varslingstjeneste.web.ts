@@ -15,10 +15,25 @@ interface Planlagt {
 
 const tidtakere = new Map<string, ReturnType<typeof setTimeout>>();
 
+function erPlanlagt(verdi: unknown): verdi is Planlagt {
+  const p = verdi as Partial<Planlagt> | null;
+  return (
+    typeof p === 'object' &&
+    p !== null &&
+    typeof p.id === 'string' &&
+    typeof p.tidspunkt === 'number' &&
+    typeof p.innhold === 'object' &&
+    p.innhold !== null &&
+    typeof p.innhold.title === 'string' &&
+    typeof p.innhold.body === 'string'
+  );
+}
+
+/** The stored schedule; an entry that is not a reminder is left out. */
 function les(): Planlagt[] {
   try {
     const verdi: unknown = JSON.parse(localStorage.getItem(NOKKEL) ?? '[]');
-    return Array.isArray(verdi) ? (verdi as Planlagt[]) : [];
+    return Array.isArray(verdi) ? verdi.filter(erPlanlagt) : [];
   } catch {
     return [];
   }

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
 import { getKjoretoyinfo, KjoretoyoppslagFeil } from '../../services/kjoretoyoppslag';
 import { infoLogger } from '../../services/logger';
-import { navigertTil, renderSide } from '../../testverktoy';
+import { markerbarTekst, navigertTil, renderSide } from '../../testverktoy';
 import KjoretoyPage from './KjoretoyPage';
 
 jest.mock('../../services/kjoretoyoppslag', () => ({
@@ -47,9 +47,8 @@ const FINN_EIER = 'Finn eier, (Logg inn, gratis)';
 const SMS = 'SMS-tjenesten «Finn eier» , (Kr. 3,-)';
 const EU = 'Bestill gratis varsling til neste EU-kontroll';
 
-/** Summary and detail values are read-only text fields on iOS, plain text elsewhere. */
 function finnVerdi(tekst: string) {
-  return screen.findByDisplayValue(tekst);
+  return markerbarTekst.find(tekst);
 }
 
 async function handlinger(): Promise<string[]> {
@@ -74,7 +73,7 @@ describe('the vehicle page', () => {
     expect(await finnVerdi('Merke/modell:')).toBeTruthy();
     expect(await finnVerdi('1985')).toBeTruthy();
     expect(screen.getByText('Sist oppdatert: 15.06.2026 kl. 14.07')).toBeTruthy();
-    expect(screen.queryByDisplayValue('MÅL OG VEKT')).toBeNull();
+    expect(markerbarTekst.query('MÅL OG VEKT')).toBeNull();
     await userEvent.press(screen.getByRole('button', { name: 'Vis mer' }));
     expect(await finnVerdi('MÅL OG VEKT')).toBeTruthy();
     expect(infoLogger).toHaveBeenCalledWith('clicked.kjoretoy_vis_mer_eller_mindre');
@@ -131,7 +130,7 @@ describe('the vehicle page', () => {
       expect(await screen.findByText(tekst)).toBeTruthy();
       expect(screen.queryByRole('button', { name: /favoritter/ })).toBeNull();
       expect(screen.queryByRole('button', { name: /^Finn eier/ })).toBeNull();
-      expect(screen.queryByDisplayValue('Merke/modell:')).toBeNull();
+      expect(markerbarTekst.query('Merke/modell:')).toBeNull();
     },
   );
 });

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
 import { infoLogger } from '../../services/logger';
 import { useKjoretoyinfo } from '../../services/useKjoretoyinfo';
+import { markerbarTekst } from '../../testverktoy';
 import { lagBil, lagTilhenger, oppslagstilstand, renderIStakk } from './internals/testoppsett';
 import UtregningPage from './UtregningPage';
 
@@ -32,11 +33,11 @@ describe('UtregningPage', () => {
       kjennemerkeBil: 'AB12345',
       kjennemerkeTilhenger: 'CD12345',
     });
-    expect(await screen.findByDisplayValue('2 000 kg')).toBeOnTheScreen();
+    expect(await markerbarTekst.find('2 000 kg')).toBeOnTheScreen();
     expect(screen.getByText('Valgt bil:')).toBeOnTheScreen();
-    expect(screen.getByDisplayValue('TILHENGER')).toBeOnTheScreen();
-    expect(screen.getByDisplayValue('1 300 kg')).toBeOnTheScreen();
-    expect(screen.getByDisplayValue(/mer enn 50 kg trykk/)).toBeOnTheScreen();
+    expect(markerbarTekst.get('TILHENGER')).toBeOnTheScreen();
+    expect(markerbarTekst.get('1 300 kg')).toBeOnTheScreen();
+    expect(markerbarTekst.get(/mer enn 50 kg trykk/)).toBeOnTheScreen();
     const egne = jest
       .mocked(infoLogger)
       .mock.calls.filter(([melding]) => !melding.startsWith('action.favoritt_'));
@@ -48,10 +49,10 @@ describe('UtregningPage', () => {
       kjennemerkeBil: 'AB12345',
       kjennemerkeTilhenger: '',
     });
-    expect(await screen.findByDisplayValue('2 000 kg')).toBeOnTheScreen();
-    expect(screen.queryByDisplayValue('TILHENGER')).toBeNull();
+    expect(await markerbarTekst.find('2 000 kg')).toBeOnTheScreen();
+    expect(markerbarTekst.query('TILHENGER')).toBeNull();
     // Alone, the car's own coupling limit holds.
-    expect(screen.getByDisplayValue(/mer enn 75 kg trykk/)).toBeOnTheScreen();
+    expect(markerbarTekst.get(/mer enn 75 kg trykk/)).toBeOnTheScreen();
   });
 
   it('waits behind the spinner while a given trailer has no record yet', async () => {
@@ -61,7 +62,7 @@ describe('UtregningPage', () => {
       kjennemerkeTilhenger: 'CD12345',
     });
     expect(await screen.findAllByText('Laster innhold...')).not.toHaveLength(0);
-    expect(screen.queryByDisplayValue('2 000 kg')).toBeNull();
-    expect(screen.getByDisplayValue('2 000 kg', { includeHiddenElements: true })).toBeTruthy();
+    expect(markerbarTekst.query('2 000 kg')).toBeNull();
+    expect(markerbarTekst.get('2 000 kg', { includeHiddenElements: true })).toBeTruthy();
   });
 });

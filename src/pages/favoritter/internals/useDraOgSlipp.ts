@@ -8,7 +8,8 @@ interface Plassering {
   hoyde: number;
 }
 
-const BRUKER_MUS =
+// Asked at each pull: a tablet may get or lose its mouse while the page is open.
+const brukerMus = () =>
   Platform.OS === 'web' &&
   typeof window !== 'undefined' &&
   typeof window.matchMedia === 'function' &&
@@ -44,7 +45,7 @@ class Flytting {
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) => {
         if (this.dratt) return true;
-        if (BRUKER_MUS && this.trykket && Math.abs(g.dy) > MUSEDRAG_TERSKEL) {
+        if (this.trykket && Math.abs(g.dy) > MUSEDRAG_TERSKEL && brukerMus()) {
           this.loft(this.trykket);
           return true;
         }

@@ -1,0 +1,75 @@
+// Draws a component into the test's DOM the way the web build does (react-native-web
+// on react-dom), so a web test sees the elements, roles and names a browser gets.
+import { act, type ReactElement, type ReactNode } from 'react';
+
+interface Rot {
+  render(innhold: ReactNode): void;
+  unmount(): void;
+}
+
+// The project has no react-dom typings; only createRoot is used.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot: (sted: Element) => Rot };
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const apne = new Set<() => void>();
+
+afterEach(() => {
+  apne.forEach((fjern) => fjern());
+});
+
+export interface Nettlesertegning {
+  beholder: HTMLElement;
+  tegnPaNytt: (innhold: ReactElement) => void;
+  /** Takes the drawing down before the test ends. */
+  fjern: () => void;
+}
+
+/** Draws into a fresh element of the page; it is removed after the test. */
+export function tegnINettleser(innhold: ReactElement): Nettlesertegning {
+  const beholder = document.createElement('div');
+  document.body.appendChild(beholder);
+  const rot = createRoot(beholder);
+  act(() => rot.render(innhold));
+  const fjern = () => {
+    if (!apne.delete(fjern)) return;
+    act(() => rot.unmount());
+    beholder.remove();
+  };
+  apne.add(fjern);
+  return { beholder, tegnPaNytt: (nytt) => act(() => rot.render(nytt)), fjern };
+}
+
+/** Every element of this role, and with this accessible name when one is given. */
+export function alleMedRolle(rolle: string, navn?: string): HTMLElement[] {
+  return Array.from(document.querySelectorAll<HTMLElement>(`[role="${rolle}"]`)).filter(
+    (el) => navn === undefined || el.getAttribute('aria-label') === navn,
+  );
+}
+
+/** The one element of this role and name; fails when there is none or more than one. */
+export function medRolle(rolle: string, navn?: string): HTMLElement {
+  const treff = alleMedRolle(rolle, navn);
+  if (treff.length !== 1) {
+    throw new Error(`Fant ${treff.length} elementer med rollen ${rolle} og navnet ${navn}`);
+  }
+  return treff[0]!;
+}
+
+export function klikk(element: Element): void {
+  act(() => {
+    element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+  });
+}
+
+/** A key pressed on the element; gives whether the page let the browser act on it. */
+export function tast(element: Element, key: string): boolean {
+  let standard = true;
+  act(() => {
+    standard = element.dispatchEvent(
+      new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }),
+    );
+  });
+  return standard;
+}

@@ -1,0 +1,109 @@
+import type { Varslingsinnhold } from './varslingsinnhold';
+
+type Tjeneste = typeof import('./varslingstjeneste.web');
+
+const NOKKEL = 'tovra.planlagteVarsler';
+const INNHOLD: Varslingsinnhold = {
+  title: 'EU-kontroll',
+  body: 'AB12345 må EU-kontrolleres innen 01.06.2027',
+  data: { kjennemerke: 'AB12345' },
+  sound: true,
+};
+const DAG = 24 * 60 * 60 * 1000;
+
+const vist = jest.fn();
+class Varsel {
+  static permission: NotificationPermission = 'granted';
+  static requestPermission = jest.fn(async () => Varsel.permission);
+  constructor(title: string, valg: NotificationOptions) {
+    vist(title, valg);
+  }
+}
+
+/** Loads the layer afresh, as when the app starts with what the browser has stored. */
+function start(): Tjeneste {
+  let tjeneste: Tjeneste | undefined;
+  jest.isolateModules(() => {
+    tjeneste = jest.requireActual<Tjeneste>('./varslingstjeneste.web');
+  });
+  return tjeneste!;
+}
+
+const lagret = () => JSON.parse(localStorage.getItem(NOKKEL) ?? 'null');
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2027-05-01T08:00:00Z') });
+  Object.assign(window, { Notification: Varsel });
+  Varsel.permission = 'granted';
+  vist.mockReset();
+  localStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('reminders in a browser', () => {
+  it('shows a reminder at its time, once, and then forgets it', async () => {
+    const { planleggVarsel } = start();
+    const id = await planleggVarsel(INNHOLD, new Date(Date.now() + 3 * DAG));
+    expect(lagret()).toEqual([expect.objectContaining({ id, innhold: INNHOLD })]);
+
+    jest.advanceTimersByTime(3 * DAG - 1);
+    expect(vist).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(vist).toHaveBeenCalledWith('EU-kontroll', {
+      body: INNHOLD.body,
+      data: INNHOLD.data,
+      silent: false,
+    });
+    expect(lagret()).toEqual([]);
+    jest.advanceTimersByTime(10 * DAG);
+    expect(vist).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits past the longest browser timer, and a cancelled reminder never shows', async () => {
+    const { planleggVarsel, kansellerVarsel } = start();
+    await planleggVarsel(INNHOLD, new Date(Date.now() + 60 * DAG));
+    const bort = await planleggVarsel(INNHOLD, new Date(Date.now() + 2 * DAG));
+    await kansellerVarsel(bort);
+    expect(lagret()).toHaveLength(1);
+
+    jest.advanceTimersByTime(59 * DAG);
+    expect(vist).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(DAG);
+    expect(vist).toHaveBeenCalledTimes(1);
+  });
+
+  it('arms what was stored when the app starts again, and shows nothing without leave', async () => {
+    await start().planleggVarsel(INNHOLD, new Date(Date.now() + DAG));
+    jest.clearAllTimers();
+    start();
+    Varsel.permission = 'denied';
+    jest.advanceTimersByTime(DAG);
+    expect(vist).not.toHaveBeenCalled();
+    expect(lagret()).toEqual([]);
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['no list', '{"id":"x"}'],
+    ['entries that are no reminders', '[null, 3, {"id":"x"}, {"id":"y","tidspunkt":"i morgen"}]'],
+  ])('reads a stored schedule of %s as empty, and writes a sound one next', async (_, verdi) => {
+    localStorage.setItem(NOKKEL, verdi);
+    const { planleggVarsel } = start();
+    const id = await planleggVarsel(INNHOLD, new Date(Date.now() + DAG));
+    expect(lagret()).toEqual([expect.objectContaining({ id })]);
+    jest.advanceTimersByTime(DAG);
+    expect(vist).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the browser for leave, and has none where there are no notifications', async () => {
+    Varsel.permission = 'default';
+    Varsel.requestPermission.mockResolvedValueOnce('granted');
+    const tjeneste = start();
+    await expect(tjeneste.harTillatelse()).resolves.toBe(false);
+    await expect(tjeneste.beOmTillatelse()).resolves.toBe(true);
+
+    Reflect.deleteProperty(window, 'Notification');
+    await expect(tjeneste.harTillatelse()).resolves.toBe(false);
+    await expect(tjeneste.beOmTillatelse()).resolves.toBe(false);
+  });
+});
