@@ -547,13 +547,15 @@ describe('the keyboard reaches every control', () => {
     expect(runde.stopp).toEqual(
       expect.arrayContaining([
         'button: AB12345, Skoda Octavia Combi',
-        'button: Flytt opp: AB12345',
         'button: Flytt ned: AB12345',
         'button: Sommerbilen, TOVRA1, Tesla Model 3',
+        'button: Flytt opp: Sommerbilen',
         'button: TH13000, Anssems GT 1300',
         ...FANER,
       ]),
     );
+    // A move past the end of a group is unavailable, so the keyboard skips it.
+    expect(runde.stopp).not.toContain('button: Flytt opp: AB12345');
     expect(runde.mangler).toEqual([]);
 
     await tabTil(page, 'button: Sommerbilen, TOVRA1, Tesla Model 3');

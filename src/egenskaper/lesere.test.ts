@@ -629,7 +629,8 @@ describe('favourites', () => {
       fc.property(favorittArb, (favoritt) => {
         const kort = getKortTekster(favoritt);
         expect(typeof kort.identifikator).toBe('string');
-        expect(kort.tittel).toBe(favoritt.navn || kort.identifikator);
+        // A nickname of only blanks counts as none.
+        expect(kort.tittel).toBe(favoritt.navn?.trim() || kort.identifikator);
         expect(kort.linjer.length).toBeLessThanOrEqual(2);
         for (const linje of kort.linjer) expect(typeof linje).toBe('string');
         if (favoritt.kjoretoyinfo) expect(GRUPPER).toContain(kort.kjoretoygruppe);

@@ -56,4 +56,37 @@ describe('Knapp', () => {
       fontSize: 14,
     });
   });
+
+  it.each([
+    [ButtonType.PRIMARY, true],
+    [ButtonType.SECONDARY, true],
+    [ButtonType.LINK, false],
+  ])(
+    'type %s while busy says so, ignores presses, and takes them again after',
+    async (type, spinner) => {
+      const onPress = jest.fn();
+      const { rerender } = render(
+        <Knapp type={type} opptatt onPress={onPress}>
+          Finn kjøretøy
+        </Knapp>,
+      );
+      const knapp = screen.getByRole('button', { name: 'Finn kjøretøy' });
+      expect(knapp).toBeBusy();
+      expect(
+        screen.queryAllByTestId('knapp-opptatt', { includeHiddenElements: true }),
+      ).toHaveLength(spinner ? 1 : 0);
+      await userEvent.press(knapp);
+      expect(onPress).not.toHaveBeenCalled();
+
+      rerender(
+        <Knapp type={type} onPress={onPress}>
+          Finn kjøretøy
+        </Knapp>,
+      );
+      expect(screen.getByRole('button', { name: 'Finn kjøretøy' })).not.toBeBusy();
+      expect(screen.queryByTestId('knapp-opptatt', { includeHiddenElements: true })).toBeNull();
+      await userEvent.press(screen.getByRole('button', { name: 'Finn kjøretøy' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import {
+  ActivityIndicator,
   Pressable,
   StyleSheet,
   type PressableProps,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -27,6 +29,8 @@ export interface KnappProps extends Omit<PressableProps, 'style' | 'children'> {
   size?: ButtonSize;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** While true the button says it is busy and ignores presses; a boxed one shows a spinner. */
+  opptatt?: boolean;
 }
 
 export function Knapp({
@@ -34,22 +38,35 @@ export function Knapp({
   size = ButtonSize.L,
   style,
   children,
+  opptatt = false,
+  onPress,
   ...props
 }: KnappProps) {
+  const trykk = opptatt ? undefined : onPress;
   if (type === ButtonType.LINK) {
     // A 24 high line plus 10 on every side gives a 44 × 44 touch target.
     return (
-      <Pressable role="button" hitSlop={10} {...props} style={[stiler.lenke, style]}>
+      <Pressable
+        role="button"
+        hitSlop={10}
+        aria-busy={opptatt || undefined}
+        {...props}
+        onPress={trykk}
+        style={[stiler.lenke, style]}
+      >
         <TekstLight style={stiler.lenketekst}>{children}</TekstLight>
       </Pressable>
     );
   }
 
   const sekundaer = type === ButtonType.SECONDARY;
+  const etikett = [stiler.etikett, sekundaer ? stiler.morkTekst : stiler.lysTekst];
   return (
     <Pressable
       role="button"
+      aria-busy={opptatt || undefined}
       {...props}
+      onPress={trykk}
       style={[
         stiler.boks,
         sekundaer ? stiler.sekundaer : stiler.primaer,
@@ -57,9 +74,20 @@ export function Knapp({
         style,
       ]}
     >
-      <TekstSemibold style={[stiler.etikett, sekundaer ? stiler.morkTekst : stiler.lysTekst]}>
-        {children}
-      </TekstSemibold>
+      {opptatt ? (
+        <View style={stiler.innhold}>
+          <ActivityIndicator
+            testID="knapp-opptatt"
+            color={sekundaer ? farger.morkGraa : farger.hvit}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            style={stiler.opptatt}
+          />
+          <TekstSemibold style={[etikett, stiler.krymp]}>{children}</TekstSemibold>
+        </View>
+      ) : (
+        <TekstSemibold style={etikett}>{children}</TekstSemibold>
+      )}
     </Pressable>
   );
 }
@@ -76,6 +104,9 @@ const stiler = StyleSheet.create({
   sekundaer: { backgroundColor: farger.hvit },
   stor: { height: 56 },
   liten: { height: 44 },
+  innhold: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  opptatt: { marginRight: 12 },
+  krymp: { flexShrink: 1 },
   etikett: { fontSize: 18, lineHeight: 26, textAlign: 'center' },
   lysTekst: { color: farger.hvit },
   morkTekst: { color: farger.morkGraa },

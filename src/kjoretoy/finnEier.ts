@@ -5,19 +5,27 @@ import { constants } from '../theme/constants';
 import { apneSmsKomponist, kanSendeSms } from './sendSmsPlattform';
 import { kodeAdressedel } from '../felles/kodeAdressedel';
 
-/** Completes when the compose request does, or at once when the phone cannot compose SMS. */
-export async function sendSms(mottaker: string, melding: string): Promise<void> {
+/**
+ * Completes when the compose request does, or at once when the phone cannot compose SMS.
+ * `erAktuell` is asked once the phone has answered: when the user has left the page
+ * meanwhile, the composer is not opened.
+ */
+export async function sendSms(
+  mottaker: string,
+  melding: string,
+  erAktuell: () => boolean = () => true,
+): Promise<void> {
   infoLogger('action.sms_tjeneste_brukt');
-  if (await kanSendeSms()) {
+  if ((await kanSendeSms()) && erAktuell()) {
     await apneSmsKomponist(mottaker, melding);
   }
 }
 
 /** The paid owner lookup by SMS: "REGNR <plate>" to the short number. */
-export function sms(kjennemerke: string | null | undefined): void {
+export function sms(kjennemerke: string | null | undefined, erAktuell?: () => boolean): void {
   if (!kjennemerke) return;
-  sendSms(constants.nummerSMSFinnEier, 'REGNR ' + kjennemerke).catch((feil: unknown) =>
-    errorLogger(feiltekst(feil)),
+  sendSms(constants.nummerSMSFinnEier, 'REGNR ' + kjennemerke, erAktuell).catch(
+    (feil: unknown) => errorLogger(feiltekst(feil)),
   );
 }
 

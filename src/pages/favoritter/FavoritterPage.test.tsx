@@ -4,6 +4,7 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
 import { getKjoretoyinfo, KjoretoyoppslagFeil } from '../../services/kjoretoyoppslag';
 import { infoLogger } from '../../services/logger';
+import { kunngjor } from '../../felles/kunngjor';
 import { navigertTil, renderSide } from '../../testverktoy';
 import FavoritterPage from './FavoritterPage';
 
@@ -15,6 +16,8 @@ jest.mock('../../services/logger', () => ({
   ...jest.requireActual('../../services/logger'),
   infoLogger: jest.fn(),
 }));
+
+jest.mock('../../felles/kunngjor', () => ({ kunngjor: jest.fn() }));
 
 const oppslag = jest.mocked(getKjoretoyinfo);
 
@@ -49,6 +52,13 @@ function kortnavn(): string[] {
     .getAllByRole('button')
     .map((knapp) => knapp.props.accessibilityLabel as string | undefined)
     .filter((navn): navn is string => Boolean(navn) && !/^Flytt/.test(navn!));
+}
+
+/** The accessibility actions a card offers. */
+function handlinger(kort: string): string[] {
+  const actions = screen.getByRole('button', { name: kort }).props.accessibilityActions as
+    { name: string }[] | undefined;
+  return (actions ?? []).map((a) => a.name);
 }
 
 beforeEach(async () => {
@@ -116,10 +126,14 @@ describe('FavoritterPage', () => {
     ).toBeTruthy();
   });
 
-  it('"Flytt opp" moves a card within its group and stores the places; at the top it does nothing', async () => {
+  it('"Flytt opp"/"Flytt ned" move a card within its group, say its new place, and are offered only where it can go', async () => {
     await seed({ AB12345: {}, TOVRA1: {}, TH13000: {} });
     renderSide(FavoritterPage, { rute: 'Favoritter' });
     const tesla = await screen.findByRole('button', { name: 'TOVRA1, TESLA MODEL 3' });
+    expect(handlinger('TOVRA1, TESLA MODEL 3')).toEqual(['flyttOpp']);
+    expect(handlinger('AB12345, SKODA OCTAVIA')).toEqual(['flyttNed']);
+    expect(handlinger('TH13000, ANSSEMS GT 1300')).toEqual([]);
+
     fireEvent(tesla, 'accessibilityAction', { nativeEvent: { actionName: 'flyttOpp' } });
     await waitFor(() =>
       expect(kortnavn()).toEqual([
@@ -128,6 +142,9 @@ describe('FavoritterPage', () => {
         'TH13000, ANSSEMS GT 1300',
       ]),
     );
+    expect(kunngjor).toHaveBeenCalledWith('Flyttet til plass 1 av 2');
+    expect(handlinger('TOVRA1, TESLA MODEL 3')).toEqual(['flyttNed']);
+    expect(handlinger('AB12345, SKODA OCTAVIA')).toEqual(['flyttOpp']);
     await waitFor(async () =>
       expect(
         await AsyncStorage.multiGet([
@@ -142,9 +159,17 @@ describe('FavoritterPage', () => {
       ]),
     );
 
-    const henger = screen.getByRole('button', { name: 'TH13000, ANSSEMS GT 1300' });
-    fireEvent(henger, 'accessibilityAction', { nativeEvent: { actionName: 'flyttOpp' } });
-    expect(kortnavn().at(-1)).toBe('TH13000, ANSSEMS GT 1300');
+    // An action the card no longer offers does nothing and says nothing.
+    jest.mocked(kunngjor).mockClear();
+    fireEvent(
+      screen.getByRole('button', { name: 'TOVRA1, TESLA MODEL 3' }),
+      'accessibilityAction',
+      {
+        nativeEvent: { actionName: 'flyttOpp' },
+      },
+    );
+    expect(kortnavn()[0]).toBe('TOVRA1, TESLA MODEL 3');
+    expect(kunngjor).not.toHaveBeenCalled();
   });
 
   it('keeps the spinner when the store cannot be read', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FavoritterSideProps } from '../../app/ruter';
@@ -13,6 +13,7 @@ import {
   grupperFavoritter,
   type Favorittrad,
 } from './favorittgrupper';
+import { lyttPaFavorittendringer } from './favorittendringer';
 import { FlyttbarFavorittliste } from './FlyttbarFavorittliste';
 import { IngenLagredeKjoretoy } from './IngenLagredeKjoretoy';
 import { useFavoritter } from './useFavoritter';
@@ -28,6 +29,9 @@ export default function FavoritterPage({ navigation }: FavoritterSideProps<'Favo
       oppdater();
     }, [oppdater]),
   );
+
+  // Another browser tab that adds, renames, removes or reorders shows here at once.
+  useEffect(() => lyttPaFavorittendringer(oppdater), [oppdater]);
 
   const vedSlipp = (rader: Favorittrad[]) => {
     // A card dropped outside its own group is put back where it was.

@@ -1,18 +1,20 @@
 import { useMemo } from 'react';
-import { Animated, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KategoriTittel } from '../../felles/KategoriTittel';
 import { farger } from '../../theme/farger';
 import { TekstSemibold } from '../../theme/tekst';
+import { kunngjor } from '../../felles/kunngjor';
 import {
   flyttEnPlass,
   isSeparator,
   lagRader,
+  plasserIGrupper,
   radNokkel,
   type Favorittgruppe,
   type Favorittrad,
 } from './favorittgrupper';
-import type { Retning } from './internals/Flyttehandlinger';
+import { flyttetTekst, type Retning } from './internals/flytteplass';
 import { useDraOgSlipp } from './internals/useDraOgSlipp';
 import { KjoretoyNavKort } from './KjoretoyNavKort';
 
@@ -35,64 +37,74 @@ function Gruppenavn({ navn, iListe = false }: { navn: string; iListe?: boolean }
 
 export function FlyttbarFavorittliste({ grupper, onTrykk, onSlipp }: FlyttbarFavorittlisteProps) {
   const rader = useMemo(() => lagRader(grupper), [grupper]);
-  const { dratt, flytting } = useDraOgSlipp(rader, onSlipp);
+  const plasser = useMemo(() => plasserIGrupper(rader), [rader]);
+  const { dratt, flytting, settVindu, settListe, settBeholder } = useDraOgSlipp(rader, onSlipp);
 
   if (grupper.length === 0 || rader.length === 0) return null;
 
   const flytt = (nokkel: string) => (retning: Retning) => {
     const nye = flyttEnPlass(rader, nokkel, retning);
-    if (nye) onSlipp(nye);
+    if (!nye) return;
+    onSlipp(nye);
+    const ny = plasserIGrupper(nye).get(nokkel);
+    if (ny) kunngjor(flyttetTekst(ny));
   };
 
   return (
     <View style={stiler.liste}>
       <Gruppenavn navn={grupper[0]!.navn} />
-      <ScrollView
-        scrollEnabled={dratt === undefined}
-        contentContainerStyle={stiler.innhold}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View {...flytting.responder.panHandlers}>
-          {rader.map((rad) => {
-            const nokkel = radNokkel(rad);
-            const erDratt = nokkel === dratt;
-            return (
-              <Animated.View
-                key={nokkel}
-                onLayout={(e: LayoutChangeEvent) =>
-                  flytting.plasseringer.set(nokkel, {
-                    y: e.nativeEvent.layout.y,
-                    hoyde: e.nativeEvent.layout.height,
-                  })
-                }
-                style={[
-                  stiler.rad,
-                  erDratt
-                    ? {
-                        zIndex: 10,
-                        opacity: 0.5,
-                        transform: [{ translateY: flytting.draY }, { scale: 0.9 }],
+      <View ref={settVindu} style={stiler.vindu} onLayout={flytting.vedVinduLayout}>
+        <ScrollView
+          ref={settListe}
+          scrollEnabled={dratt === undefined}
+          contentContainerStyle={stiler.innhold}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={flytting.vedRulling}
+          onContentSizeChange={flytting.vedInnholdsstorrelse}
+        >
+          <View ref={settBeholder} {...flytting.responder.panHandlers}>
+            {rader.map((rad) => {
+              const nokkel = radNokkel(rad);
+              const erDratt = nokkel === dratt;
+              return (
+                <Animated.View
+                  key={nokkel}
+                  ref={(visning: View | null) => flytting.radVisning(nokkel, visning)}
+                  onLayout={(e) => flytting.radHoyde(nokkel, e)}
+                  style={[
+                    stiler.rad,
+                    erDratt
+                      ? {
+                          zIndex: 10,
+                          opacity: 0.5,
+                          transform: [{ translateY: flytting.draY }, { scale: 0.9 }],
+                        }
+                      : { transform: [{ translateY: flytting.forskyvning(nokkel) }] },
+                  ]}
+                >
+                  {isSeparator(rad) ? (
+                    <Gruppenavn navn={rad.navn} iListe />
+                  ) : (
+                    <KjoretoyNavKort
+                      favoritt={rad}
+                      onPress={(id) => !flytting.erIBruk() && onTrykk(id)}
+                      onPressIn={(e) => flytting.settTrykket(nokkel, e.nativeEvent.pageY)}
+                      onPressOut={() => flytting.settTrykket(undefined)}
+                      onLongPress={() => flytting.loft(nokkel)}
+                      flytting={
+                        plasser.has(nokkel)
+                          ? { flytt: flytt(nokkel), plass: plasser.get(nokkel)! }
+                          : undefined
                       }
-                    : { transform: [{ translateY: flytting.forskyvning(nokkel) }] },
-                ]}
-              >
-                {isSeparator(rad) ? (
-                  <Gruppenavn navn={rad.navn} iListe />
-                ) : (
-                  <KjoretoyNavKort
-                    favoritt={rad}
-                    onPress={(id) => !flytting.erIBruk() && onTrykk(id)}
-                    onPressIn={(e) => flytting.settTrykket(nokkel, e.nativeEvent.pageY)}
-                    onPressOut={() => flytting.settTrykket(undefined)}
-                    onLongPress={() => flytting.loft(nokkel)}
-                    flytt={flytt(nokkel)}
-                  />
-                )}
-              </Animated.View>
-            );
-          })}
-        </View>
-      </ScrollView>
+                    />
+                  )}
+                </Animated.View>
+              );
+            })}
+          </View>
+        </ScrollView>
+      </View>
     </View>
   );
 }
@@ -101,6 +113,7 @@ export default FlyttbarFavorittliste;
 
 const stiler = StyleSheet.create({
   liste: { flex: 1, backgroundColor: farger.graa },
+  vindu: { flex: 1 },
   innhold: { paddingHorizontal: 24, paddingBottom: 24 },
   rad: { backgroundColor: farger.transparent },
   kategori: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },

@@ -4,7 +4,7 @@ import { Listeelement } from '../../felles/Listeelement';
 import { fonter } from '../../theme/fonter';
 import { TekstHeader } from '../../theme/tekst';
 import type { Favoritt } from './favoritt';
-import { flyttehandlinger, Flytteknapper, type Retning } from './internals/Flyttehandlinger';
+import { flyttehandlinger, Flytteknapper, type Flytting } from './internals/Flyttehandlinger';
 import { Kjoretoyikon } from './Kjoretoyikon';
 import { getKortTekster } from './kortTekster';
 
@@ -14,7 +14,8 @@ export interface KjoretoyNavKortProps {
   onLongPress?: () => void;
   onPressIn?: (e: GestureResponderEvent) => void;
   onPressOut?: () => void;
-  flytt?: (retning: Retning) => void;
+  /** "Flytt opp" and "Flytt ned" for those who cannot drag, with the card's place in its group. */
+  flytting?: Flytting;
 }
 
 export function KjoretoyNavKort({
@@ -23,7 +24,7 @@ export function KjoretoyNavKort({
   onLongPress,
   onPressIn,
   onPressOut,
-  flytt,
+  flytting,
 }: KjoretoyNavKortProps) {
   const { identifikator, tittel, linjer, kjoretoygruppe } = getKortTekster(favoritt);
   return (
@@ -49,9 +50,9 @@ export function KjoretoyNavKort({
         onLongPress={onLongPress}
         onPressIn={onPressIn}
         onPressOut={onPressOut}
-        {...flyttehandlinger(flytt)}
+        {...flyttehandlinger(flytting)}
       />
-      <Flytteknapper navn={tittel} flytt={flytt} />
+      <Flytteknapper navn={tittel} flytting={flytting} />
     </View>
   );
 }

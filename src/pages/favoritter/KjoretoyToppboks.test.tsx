@@ -107,7 +107,7 @@ describe('KjoretoyToppboks with the favourite controls', () => {
     await userEvent.clear(felt);
     await userEvent.press(screen.getByRole('button', { name: 'Oppdater' }));
     expect(screen.getByRole('header', { name: 'VOLVO V70 II' })).toBeTruthy();
-    await waitFor(async () => expect(await lagret()).toBe('{"navn":"","favorittIndeks":3}'));
+    await waitFor(async () => expect(await lagret()).toBe('{"favorittIndeks":3}'));
     expect(hendelser()).not.toContain('action.favoritt_set_kallenavn');
   });
 
@@ -136,6 +136,81 @@ describe('KjoretoyToppboks with the favourite controls', () => {
     renderMedInnfelt(<KjoretoyToppboks kjennemerke="AB12345" erFavoritt skjulFavoritt />);
     expect(await screen.findByRole('button', { name: 'Endre kallenavn' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /favoritter/ })).toBeNull();
+  });
+});
+
+describe('nicknames from the dialogs', () => {
+  it.each([
+    ['only blanks', 'Lagre med kallenavn', '   ', '{}', 'VOLVO V70 II', 'Navngi kjøretøy'],
+    [
+      'padded',
+      'Lagre med kallenavn',
+      '  Sommerbilen ',
+      '{"navn":"Sommerbilen"}',
+      'Sommerbilen',
+      'Endre kallenavn',
+    ],
+    ['only blanks', 'Oppdater', '  ', '{"favorittIndeks":3}', 'VOLVO V70 II', 'Navngi kjøretøy'],
+    [
+      'padded',
+      'Oppdater',
+      ' Hytta  ',
+      '{"navn":"Hytta","favorittIndeks":3}',
+      'Hytta',
+      'Endre kallenavn',
+    ],
+  ])(
+    '%s through "%s" is stored trimmed, or as no nickname',
+    async (_n, knapp, skrevet, lagres, tittel, lenke) => {
+      const nyFavoritt = knapp === 'Lagre med kallenavn';
+      if (!nyFavoritt) {
+        await AsyncStorage.setItem('favoritter_¤_AB12345', '{"navn":"Gamle","favorittIndeks":3}');
+      }
+      renderMedInnfelt(<MedSide />);
+      if (nyFavoritt) {
+        await userEvent.press(await screen.findByRole('button', { name: 'Legg til i favoritter' }));
+      } else {
+        await userEvent.press(await screen.findByRole('button', { name: 'Endre kallenavn' }));
+      }
+      const felt = screen.getByLabelText(
+        nyFavoritt ? 'Navngi kjøretøyet (valgfritt)' : 'Kjøretøyets kallenavn',
+      );
+      await userEvent.clear(felt);
+      await userEvent.type(felt, skrevet);
+      await userEvent.press(screen.getByRole('button', { name: knapp }));
+      await waitFor(async () => expect(await lagret()).toBe(lagres));
+      expect(screen.getByRole('header', { name: tittel })).toBeTruthy();
+      expect(screen.getByRole('button', { name: lenke })).toBeTruthy();
+      expect(hendelser().includes('action.favoritt_set_kallenavn')).toBe(tittel !== 'VOLVO V70 II');
+    },
+  );
+
+  it('the edit dialog reopens with the nickname after an "Oppdater" that kept it, so a second one keeps it too', async () => {
+    await AsyncStorage.setItem('favoritter_¤_AB12345', '{"navn":"Gamle","favorittIndeks":3}');
+    renderMedInnfelt(<MedSide />);
+    for (let gang = 0; gang < 2; gang++) {
+      await userEvent.press(await screen.findByRole('button', { name: 'Endre kallenavn' }));
+      expect(screen.getByLabelText('Kjøretøyets kallenavn').props.value).toBe('Gamle');
+      await userEvent.press(screen.getByRole('button', { name: 'Oppdater' }));
+    }
+    await waitFor(async () => expect(await lagret()).toBe('{"navn":"Gamle","favorittIndeks":3}'));
+    expect(screen.getByRole('header', { name: 'Gamle' })).toBeTruthy();
+  });
+
+  it('the edit dialog opens with a nickname set in the naming dialog just before', async () => {
+    renderMedInnfelt(<MedSide />);
+    await userEvent.press(await screen.findByRole('button', { name: 'Legg til i favoritter' }));
+    await userEvent.type(screen.getByLabelText('Navngi kjøretøyet (valgfritt)'), 'Sommerbilen');
+    await userEvent.press(screen.getByRole('button', { name: 'Lagre med kallenavn' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Endre kallenavn' }));
+    expect(screen.getByLabelText('Kjøretøyets kallenavn').props.value).toBe('Sommerbilen');
+  });
+
+  it('a stored nickname of only blanks shows as none', async () => {
+    await AsyncStorage.setItem('favoritter_¤_AB12345', '{"navn":"   "}');
+    renderMedInnfelt(<MedSide />);
+    expect(await screen.findByRole('button', { name: 'Navngi kjøretøy' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'VOLVO V70 II' })).toBeTruthy();
   });
 });
 

@@ -39,6 +39,16 @@ export async function getAlleFavoritter(): Promise<Favoritt[]> {
   );
 }
 
+/**
+ * Writes only the place of a stored favourite: its stored nickname stays, and a favourite
+ * removed meanwhile (in another browser tab, say) stays removed.
+ */
+export async function lagrePlass(kjennemerke: string, favorittIndeks: number): Promise<void> {
+  const lagret = await getFavoritt(kjennemerke);
+  if (!lagret) return;
+  await lagreFavoritt({ kjennemerke, navn: lagret.navn, favorittIndeks });
+}
+
 export async function fjernFavoritt(kjennemerke: string): Promise<void> {
   await deleteFromStorage('favoritter', kjennemerke.toUpperCase());
 }

@@ -7,6 +7,7 @@ import {
   grupperFavoritter,
   isSeparator,
   lagRader,
+  plasserIGrupper,
   radNokkel,
   type Favorittrad,
 } from './favorittgrupper';
@@ -84,5 +85,21 @@ describe('drop check', () => {
     const flyttet = flyttEnPlass(rader, id, retning);
     expect(flyttet && nokler(flyttet)).toEqual(forventet);
     if (flyttet) expect(erGyldigSlipp(flyttet, 'Kjøretøy')).toBe(true);
+  });
+});
+
+describe('places within the groups', () => {
+  it('counts from 1 in each group, the heading row not counted, and follows a move', () => {
+    const henger2 = fav('HENGER2', 'O2', 3);
+    const rader = lagRader(grupperFavoritter([bil1, bil2, henger, henger2]));
+    expect(Object.fromEntries(plasserIGrupper(rader))).toEqual({
+      BIL2: { plass: 1, antall: 2 },
+      BIL1: { plass: 2, antall: 2 },
+      HENGER: { plass: 1, antall: 2 },
+      HENGER2: { plass: 2, antall: 2 },
+    });
+    const flyttet = flyttEnPlass(rader, 'HENGER2', -1)!;
+    expect(plasserIGrupper(flyttet).get('HENGER2')).toEqual({ plass: 1, antall: 2 });
+    expect(plasserIGrupper(flyttet).get('HENGER')).toEqual({ plass: 2, antall: 2 });
   });
 });

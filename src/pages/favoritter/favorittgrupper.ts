@@ -1,6 +1,7 @@
 import { erTilhenger } from '../../kjoretoy/kjoretoygruppe';
 import { getTekniskKjoretoy } from '../../kjoretoy/lesKjoretoy';
 import type { Favoritt } from './favoritt';
+import type { Flytteplass } from './internals/flytteplass';
 
 export const KJORETOY = 'Kjøretøy';
 export const TILHENGER = 'Tilhenger';
@@ -85,4 +86,19 @@ export function flyttEnPlass(
   nye[fra] = nabo;
   nye[fra + retning] = rader[fra]!;
   return nye;
+}
+
+/** Each favourite's place within its own group, counted from 1, and the group's size. */
+export function plasserIGrupper(rader: Favorittrad[]): Map<string, Flytteplass> {
+  const medlemmer = new Map<string, string[]>();
+  for (const rad of rader) {
+    if (isSeparator(rad)) continue;
+    const gruppe = rad.kategoriNavn ?? '';
+    medlemmer.set(gruppe, [...(medlemmer.get(gruppe) ?? []), rad.kjennemerke]);
+  }
+  const plasser = new Map<string, Flytteplass>();
+  medlemmer.forEach((nokler) =>
+    nokler.forEach((nokkel, i) => plasser.set(nokkel, { plass: i + 1, antall: nokler.length })),
+  );
+  return plasser;
 }

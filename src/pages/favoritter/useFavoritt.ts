@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fjernFavoritt, getFavoritt, lagreFavoritt } from './favorittLager';
+import { rensKallenavn } from './kallenavn';
 
 export interface FavorittTilstand {
   erFavoritt?: boolean;
@@ -35,7 +36,7 @@ export function useFavoritt(kjennemerke: string | undefined): FavorittTilstand {
       (favoritt) => {
         if (!aktiv) return;
         setErFavoritt(favoritt !== undefined);
-        setKallenavn(favoritt?.navn);
+        setKallenavn(rensKallenavn(favoritt?.navn));
         setLaster(false);
       },
       // A failed read keeps the provider loading.

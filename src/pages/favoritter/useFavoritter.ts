@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getKjoretoyinfo } from '../../services/kjoretoyoppslag';
 import type { Favoritt } from './favoritt';
-import { getAlleFavoritter, lagreFavoritt } from './favorittLager';
+import { getAlleFavoritter, lagrePlass } from './favorittLager';
 
 export interface FavoritterTilstand {
   favoritter: Favoritt[];
@@ -28,11 +28,14 @@ export function useFavoritter(): FavoritterTilstand {
   const [favoritter, setFavoritter] = useState<Favoritt[]>([]);
   const [lastet, setLastet] = useState(false);
   const montert = useRef(true);
+  // Only the load started last may set the list, and a reorder outdates every load before it.
+  const sisteLast = useRef(0);
 
   const oppdater = useCallback(() => {
+    const denne = ++sisteLast.current;
     lastFavoritter().then(
       (liste) => {
-        if (!montert.current) return;
+        if (!montert.current || denne !== sisteLast.current) return;
         setFavoritter(liste);
         setLastet(true);
       },
@@ -51,9 +54,10 @@ export function useFavoritter(): FavoritterTilstand {
 
   const oppdaterRekkefolge = useCallback((liste: Favoritt[]) => {
     const ny = liste.map((favoritt, indeks) => ({ ...favoritt, favorittIndeks: indeks }));
+    sisteLast.current++;
     setFavoritter(ny);
     ny.forEach((favoritt) => {
-      lagreFavoritt(favoritt).catch(() => undefined);
+      lagrePlass(favoritt.kjennemerke, favoritt.favorittIndeks).catch(() => undefined);
     });
   }, []);
 

@@ -10,7 +10,6 @@ import { oppfriskningskontroll, Oppfriskningsknapp } from '../../felles/Oppfrisk
 import { ScrollWrapper } from '../../felles/ScrollWrapper';
 import { useHeader } from '../../felles/useHeader';
 import { getKjennemerkeForKjoretoy } from '../../kjoretoy/avledet';
-import { sms } from '../../kjoretoy/finnEier';
 import { norsktDatoFormatMedTid } from '../../kjoretoy/kjoretoyHjelpere';
 import { ikkeTomTekst, tekst } from '../../kjoretoy/lesKjoretoy';
 import { infoLogger } from '../../services/logger';
@@ -34,7 +33,7 @@ export default function KjoretoyPage({ navigation, route }: KjoretoySideProps<'K
   const tittel = ikkeTomTekst(vistKjennemerke) ?? tekst(kjoretoyinfo?.understellsnummer);
   const favoritt = useFavoritt(tittel);
   const opptatt = laster || favoritt.laster;
-  const { dialogApen, setDialogApen, finnEier } = useFinnEier(vistKjennemerke);
+  const { dialogApen, setDialogApen, finnEier, sendSms } = useFinnEier(vistKjennemerke);
   useHeader({ title: tittel });
 
   const handlinger = kjoretoyinfo
@@ -47,7 +46,7 @@ export default function KjoretoyPage({ navigation, route }: KjoretoySideProps<'K
           });
         },
         finnEier,
-        sendSms: () => sms(vistKjennemerke),
+        sendSms,
         tilEuKontroll: () => {
           infoLogger('clicked.eukontroll');
           navigation.navigate('EuKontroll', { kjennemerke: vistKjennemerke });

@@ -1,16 +1,23 @@
 import { useState } from 'react';
 
-import { goToKvoren } from '../../kjoretoy/finnEier';
+import { useErVist } from '../../felles/useErVist';
+import { goToKvoren, sms } from '../../kjoretoy/finnEier';
 import { getAllFromStorage } from '../../services/lagring';
 import { errorLogger, feiltekst } from '../../services/logger';
 
-/** The Finn eier step: straight to the web site when the warning is switched off. */
+/**
+ * The two owner lookups. Finn eier goes straight to the web site when the warning is
+ * switched off. Both wait for the phone first; a user who left the page meanwhile is
+ * not sent anywhere.
+ */
 export function useFinnEier(kjennemerke: string | undefined) {
   const [dialogApen, setDialogApen] = useState(false);
+  const erVist = useErVist();
 
   const finnEier = () => {
     getAllFromStorage<unknown>('advarsel').then(
       (advarsler) => {
+        if (!erVist()) return;
         if (advarsler.get('finnEier') === true) goToKvoren(kjennemerke);
         else setDialogApen(true);
       },
@@ -18,5 +25,7 @@ export function useFinnEier(kjennemerke: string | undefined) {
     );
   };
 
-  return { dialogApen, setDialogApen, finnEier };
+  const sendSms = () => sms(kjennemerke, erVist);
+
+  return { dialogApen, setDialogApen, finnEier, sendSms };
 }

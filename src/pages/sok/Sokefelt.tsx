@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { Knapp } from '../../felles/Knapp';
 import { kunngjor } from '../../felles/kunngjor';
 import { Tekstfelt } from '../../felles/Tekstfelt';
+import { useErVist } from '../../felles/useErVist';
 import { getKjennemerkeEllerUnderstellsnummer } from '../../kjoretoy/avledet';
 import { getKjoretoyinfo, statuskodeFor } from '../../services/kjoretoyoppslag';
 import { farger } from '../../theme/farger';
@@ -14,9 +15,14 @@ import { lagSistSoktElement, oppdaterSisteSok, utenMellomrom } from './sokehisto
 export function Sokefelt({ onSok }: { onSok: (identifikator: string) => void }) {
   const [input, setInput] = useState('');
   const [feil, setFeil] = useState('');
+  const [soker, setSoker] = useState(false);
+  // A second press before the page has redrawn must see the first one too.
+  const sokPagar = useRef(false);
   const felt = useRef<TextInput>(null);
+  const erVist = useErVist();
 
   const sok = () => {
+    if (sokPagar.current) return;
     if (!input) {
       setFeil(TOMT_SOK);
       kunngjor(TOMT_SOK);
@@ -24,18 +30,27 @@ export function Sokefelt({ onSok }: { onSok: (identifikator: string) => void }) 
       return;
     }
     setFeil('');
+    sokPagar.current = true;
+    setSoker(true);
     const soketerm = input;
-    getKjoretoyinfo(soketerm).then(
-      ({ data }) => {
-        Keyboard.dismiss();
-        oppdaterSisteSok(lagSistSoktElement(soketerm, data)).catch(() => undefined);
-        onSok(getKjennemerkeEllerUnderstellsnummer(data) ?? soketerm.toUpperCase());
-      },
-      (feil: unknown) => {
-        setFeil(sokefeil(soketerm, statuskodeFor(feil)));
-        felt.current?.focus();
-      },
-    );
+    getKjoretoyinfo(soketerm)
+      .then(
+        ({ data }) => {
+          // An answer that comes after the user left the page is dropped.
+          if (!erVist()) return;
+          Keyboard.dismiss();
+          oppdaterSisteSok(lagSistSoktElement(soketerm, data)).catch(() => undefined);
+          onSok(getKjennemerkeEllerUnderstellsnummer(data) ?? soketerm.toUpperCase());
+        },
+        (feil: unknown) => {
+          setFeil(sokefeil(soketerm, statuskodeFor(feil)));
+          if (erVist()) felt.current?.focus();
+        },
+      )
+      .finally(() => {
+        sokPagar.current = false;
+        setSoker(false);
+      });
   };
 
   return (
@@ -67,7 +82,7 @@ export function Sokefelt({ onSok }: { onSok: (identifikator: string) => void }) 
           <TekstRegular style={stiler.feiltekst}>{feil}</TekstRegular>
         </View>
       ) : null}
-      <Knapp onPress={sok} style={stiler.knapp}>
+      <Knapp onPress={sok} opptatt={soker} style={stiler.knapp}>
         Finn kjøretøy
       </Knapp>
     </View>

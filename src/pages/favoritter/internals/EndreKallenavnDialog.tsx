@@ -29,12 +29,15 @@ export function EndreKallenavnDialog({
   const { settSomFavoritt } = useFavoritt(kjennemerke);
   const [tekst, setTekst] = useState(originaltKallenavn);
   const [forrigeOriginal, setForrigeOriginal] = useState(originaltKallenavn);
+  const [varApen, setVarApen] = useState(isOpen);
 
-  // The field follows the shown nickname whenever that changes.
-  if (forrigeOriginal !== originaltKallenavn) {
+  // The field follows the shown nickname whenever that changes, and starts from it at every
+  // opening: a save that kept the nickname must not leave the field empty for the next one.
+  if (forrigeOriginal !== originaltKallenavn || (isOpen && !varApen)) {
     setForrigeOriginal(originaltKallenavn);
     setTekst(originaltKallenavn);
   }
+  if (varApen !== isOpen) setVarApen(isOpen);
 
   const avslutt = () => {
     setIsOpen(false);

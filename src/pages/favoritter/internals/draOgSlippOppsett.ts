@@ -2,6 +2,7 @@
 // hold of the responder's own handlers, so a test can press, pull and let go.
 import {
   PanResponder,
+  type LayoutChangeEvent,
   type PanResponderCallbacks,
   type PanResponderGestureState,
 } from 'react-native';
@@ -50,9 +51,8 @@ export function lagDragoppsett(): { Krok: () => null; oppsett: Dragoppsett } {
       flytting,
       dratt: () => siste!.dratt,
       trykk(nokkel) {
-        RADER.forEach((rad, i) =>
-          flytting().plasseringer.set(rad.kjennemerke, { y: i * 100, hoyde: 100 }),
-        );
+        const hoyde = { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } } };
+        RADER.forEach((rad) => flytting().radHoyde(rad.kjennemerke, hoyde as LayoutChangeEvent));
         flytting().settTrykket(nokkel, 100);
       },
       trekk(dy) {

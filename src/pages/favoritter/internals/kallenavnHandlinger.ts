@@ -1,14 +1,19 @@
 import { infoLogger } from '../../../services/logger';
+import { rensKallenavn } from '../kallenavn';
 
-/** "Lagre med kallenavn" and "Oppdater": the field's text becomes the nickname. */
+/**
+ * "Lagre med kallenavn" and "Oppdater": the field's text, trimmed, becomes the nickname;
+ * a field of only blanks leaves the favourite without one.
+ */
 export function lagreKallenavn(
   tekst: string,
   settSomFavoritt: (kallenavn?: string) => void,
   callback: (kallenavn?: string) => void,
 ): void {
-  if (tekst) infoLogger('action.favoritt_set_kallenavn');
-  settSomFavoritt(tekst);
-  callback(tekst);
+  const kallenavn = rensKallenavn(tekst);
+  if (kallenavn) infoLogger('action.favoritt_set_kallenavn');
+  settSomFavoritt(kallenavn);
+  callback(kallenavn);
 }
 
 /** "Fortsett uten kallenavn" and "Slett kallenavn": the favourite stays, without nickname. */

@@ -1,12 +1,25 @@
 import { useEffect, useState } from 'react';
-import { Animated, PanResponder, Platform, type PanResponderInstance } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type PanResponderInstance,
+  type ScrollView,
+  type View,
+} from 'react-native';
 
 import { radNokkel, type Favorittrad } from '../favorittgrupper';
-
-interface Plassering {
-  y: number;
-  hoyde: number;
-}
+import {
+  flyttRad,
+  forskyvningFor,
+  malForMidt,
+  nesteRulling,
+  plasseringerIRekkefolge,
+  type Plassering,
+} from './draregler';
 
 // Asked at each pull: a tablet may get or lose its mouse while the page is open.
 const brukerMus = () =>
@@ -19,14 +32,6 @@ const MUSEDRAG_TERSKEL = 6;
 const SKYV_MS = 150;
 const SLIPP_SOM_IKKE_TRYKK_MS = 400;
 
-/** The rows after moving row `fra` to place `til`. */
-export function flyttRad(rader: Favorittrad[], fra: number, til: number): Favorittrad[] {
-  const nye = [...rader];
-  const [rad] = nye.splice(fra, 1);
-  nye.splice(til, 0, rad!);
-  return nye;
-}
-
 class Flytting {
   rader: Favorittrad[] = [];
   onSlipp: (rader: Favorittrad[]) => void = () => undefined;
@@ -34,24 +39,46 @@ class Flytting {
   trykket: string | undefined;
   /** Where the press began; the responder's own dy only counts from when it took over. */
   startY = 0;
+  /** Where the pointer is now, in the same coordinates as `startY`. */
+  pekerY = 0;
   mal = -1;
   private sluppet = 0;
-  readonly plasseringer = new Map<string, Plassering>();
+  /** Counts the lifts, so that a measurement that answers after its drag has ended is dropped. */
+  private loftNr = 0;
+  private plasseringer = new Map<string, Plassering>();
+  private readonly hoyder = new Map<string, number>();
+  private readonly radVisninger = new Map<string, View>();
+  private beholder: View | null = null;
   readonly forskyvninger = new Map<string, Animated.Value>();
   readonly draY = new Animated.Value(0);
   readonly responder: PanResponderInstance;
+
+  // The scroll view around the rows.
+  private liste: ScrollView | null = null;
+  private vindu: View | null = null;
+  private rullet = 0;
+  private rulletVedLoft = 0;
+  private synligHoyde = 0;
+  private innholdHoyde = 0;
+  /** The top of the visible list on screen, measured at each lift. */
+  private listeTopp: number | undefined;
+  private ramme: number | undefined;
 
   constructor(private readonly visDratt: (nokkel: string | undefined) => void) {
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) => {
         if (this.dratt) return true;
         if (this.trykket && Math.abs(g.dy) > MUSEDRAG_TERSKEL && brukerMus()) {
+          this.pekerY = g.moveY;
           this.loft(this.trykket);
           return true;
         }
         return false;
       },
-      onPanResponderMove: (_e, g) => this.flytt(g.moveY - this.startY),
+      onPanResponderMove: (_e, g) => {
+        this.pekerY = g.moveY;
+        this.flytt();
+      },
       onPanResponderRelease: () => this.slipp(),
       onPanResponderTerminate: () => this.slipp(),
       onPanResponderTerminationRequest: () => false,
@@ -67,6 +94,7 @@ class Flytting {
     if (this.dratt) return;
     this.trykket = nokkel;
     this.startY = sideY;
+    this.pekerY = sideY;
   }
 
   forskyvning(nokkel: string): Animated.Value {
@@ -83,6 +111,43 @@ class Flytting {
     return this.dratt !== undefined || Date.now() - this.sluppet < SLIPP_SOM_IKKE_TRYKK_MS;
   }
 
+  // What the rows and the list report about themselves.
+
+  settBeholder = (visning: View | null): void => {
+    this.beholder = visning;
+  };
+
+  radVisning(nokkel: string, visning: View | null): void {
+    if (visning) this.radVisninger.set(nokkel, visning);
+    else this.radVisninger.delete(nokkel);
+  }
+
+  radHoyde(nokkel: string, e: LayoutChangeEvent): void {
+    this.hoyder.set(nokkel, e.nativeEvent.layout.height);
+  }
+
+  settListe = (liste: ScrollView | null): void => {
+    this.liste = liste;
+  };
+
+  /** The view that holds exactly the visible part of the list. */
+  settVindu = (vindu: View | null): void => {
+    this.vindu = vindu;
+  };
+
+  vedRulling = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    // While a card is lifted only the list's own scrolling moves it.
+    if (!this.dratt) this.rullet = e.nativeEvent.contentOffset.y;
+  };
+
+  vedVinduLayout = (e: LayoutChangeEvent): void => {
+    this.synligHoyde = e.nativeEvent.layout.height;
+  };
+
+  vedInnholdsstorrelse = (_bredde: number, hoyde: number): void => {
+    this.innholdHoyde = hoyde;
+  };
+
   private indeks(nokkel: string): number {
     return this.rader.findIndex((r) => radNokkel(r) === nokkel);
   }
@@ -91,43 +156,97 @@ class Flytting {
     this.dratt = nokkel;
     this.mal = this.indeks(nokkel);
     this.draY.setValue(0);
+    this.rulletVedLoft = this.rullet;
+    this.listeTopp = undefined;
+    this.maalRader();
     this.visDratt(nokkel);
+    this.startRulling();
   }
 
-  private flytt(dy: number): void {
+  /**
+   * Rows that only changed place get no new layout, so their places are taken afresh at
+   * each lift: at once from the heights in the present order, then from the platform's
+   * measurement when it answers.
+   */
+  private maalRader(): void {
+    const nr = ++this.loftNr;
+    this.plasseringer = plasseringerIRekkefolge(this.rader, this.hoyder);
+    const beholder = this.beholder;
+    if (beholder) {
+      this.radVisninger.forEach((visning, nokkel) =>
+        visning.measureLayout(beholder, (_x, y, _bredde, hoyde) => {
+          if (nr !== this.loftNr || !this.dratt) return;
+          this.plasseringer.set(nokkel, { y, hoyde });
+        }),
+      );
+    }
+    this.vindu?.measureInWindow((_x, y) => {
+      if (nr === this.loftNr && this.dratt) this.listeTopp = y;
+    });
+  }
+
+  private flytt(): void {
     if (!this.dratt) return;
+    const dy = this.pekerY - this.startY + (this.rullet - this.rulletVedLoft);
     this.draY.setValue(dy);
     const fra = this.indeks(this.dratt);
     const egen = this.plasseringer.get(this.dratt);
     if (!egen) return;
-    const midt = egen.y + egen.hoyde / 2 + dy;
-    let mal = 0;
-    this.rader.forEach((rad, i) => {
-      const p = this.plasseringer.get(radNokkel(rad));
-      if (i !== fra && p && p.y + p.hoyde / 2 < midt) mal++;
-    });
+    const mal = malForMidt(this.rader, this.plasseringer, fra, egen.y + egen.hoyde / 2 + dy);
     if (mal === this.mal) return;
     this.mal = mal;
     // The rows between the card's old and new place make room for it.
     this.rader.forEach((rad, i) => {
       if (i === fra) return;
-      const skyv =
-        fra < mal && i > fra && i <= mal
-          ? -egen.hoyde
-          : fra > mal && i >= mal && i < fra
-            ? egen.hoyde
-            : 0;
       Animated.timing(this.forskyvning(radNokkel(rad)), {
-        toValue: skyv,
+        toValue: forskyvningFor(i, fra, mal, egen.hoyde),
         duration: SKYV_MS,
         useNativeDriver: Platform.OS !== 'web',
       }).start();
     });
   }
 
+  /** While a card is lifted near the list's top or bottom edge, the list scrolls under it. */
+  private startRulling(): void {
+    const steg = () => {
+      this.ramme = undefined;
+      if (!this.dratt) return;
+      if (this.listeTopp !== undefined && this.liste) {
+        const ny = nesteRulling({
+          pekerY: this.pekerY - this.listeTopp,
+          synligHoyde: this.synligHoyde,
+          innholdHoyde: this.innholdHoyde,
+          rullet: this.rullet,
+        });
+        if (ny !== this.rullet) {
+          this.rullet = ny;
+          this.liste.scrollTo({ y: ny, animated: false });
+          this.flytt();
+        }
+      }
+      this.ramme = requestAnimationFrame(steg);
+    };
+    this.stoppRulling();
+    this.ramme = requestAnimationFrame(steg);
+  }
+
+  private stoppRulling(): void {
+    if (this.ramme !== undefined) cancelAnimationFrame(this.ramme);
+    this.ramme = undefined;
+  }
+
+  /** Lets go of a lifted card without moving it. */
+  avbryt(): void {
+    this.stoppRulling();
+    this.dratt = undefined;
+    this.trykket = undefined;
+    this.mal = -1;
+  }
+
   private slipp(): void {
     const nokkel = this.dratt;
     if (!nokkel) return;
+    this.stoppRulling();
     const fra = this.indeks(nokkel);
     const mal = this.mal;
     this.dratt = undefined;
@@ -147,6 +266,9 @@ export function useDraOgSlipp(rader: Favorittrad[], onSlipp: (rader: Favorittrad
   const [flytting] = useState(() => new Flytting(setDratt));
 
   useEffect(() => flytting.oppdater(rader, onSlipp), [flytting, rader, onSlipp]);
+  // A page that goes away with a card lifted leaves no frame callback behind.
+  useEffect(() => () => flytting.avbryt(), [flytting]);
 
-  return { dratt, flytting };
+  const { settVindu, settListe, settBeholder } = flytting;
+  return { dratt, flytting, settVindu, settListe, settBeholder };
 }

@@ -1,0 +1,107 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { getKjoretoyinfo, type LagretKjoretoyinfo } from '../../services/kjoretoyoppslag';
+import { useFavoritter } from './useFavoritter';
+
+jest.mock('../../services/kjoretoyoppslag', () => ({
+  ...jest.requireActual('../../services/kjoretoyoppslag'),
+  getKjoretoyinfo: jest.fn(),
+}));
+
+const oppslag = jest.mocked(getKjoretoyinfo);
+
+function svar(id: string): LagretKjoretoyinfo {
+  return { lastUpdated: '', data: { kjennemerke: id } };
+}
+
+async function lagret(): Promise<Record<string, string | null>> {
+  const nokler = (await AsyncStorage.getAllKeys()).filter((n) => n.startsWith('favoritter_¤_'));
+  const par = await AsyncStorage.multiGet([...nokler].sort());
+  return Object.fromEntries(par.map(([n, v]) => [n.slice('favoritter_¤_'.length), v]));
+}
+
+async function lastet() {
+  const hook = renderHook(() => useFavoritter());
+  await waitFor(() => expect(hook.result.current.lastet).toBe(true));
+  return hook;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  oppslag.mockImplementation(async (id) => svar(id));
+  await AsyncStorage.multiSet([
+    ['favoritter_¤_AA11111', '{"navn":"Første","favorittIndeks":0}'],
+    ['favoritter_¤_BB22222', '{"favorittIndeks":1}'],
+    ['favoritter_¤_CC33333', '{"navn":"Tredje","favorittIndeks":2}'],
+  ]);
+});
+
+describe('oppdaterRekkefolge writes only the places', () => {
+  it('stores each place in the new order and keeps every nickname', async () => {
+    const { result } = await lastet();
+    const [a, b, c] = result.current.favoritter;
+    act(() => result.current.oppdaterRekkefolge([c!, a!, b!]));
+    expect(result.current.favoritter.map((f) => [f.kjennemerke, f.favorittIndeks])).toEqual([
+      ['CC33333', 0],
+      ['AA11111', 1],
+      ['BB22222', 2],
+    ]);
+    await waitFor(async () =>
+      expect(await lagret()).toEqual({
+        AA11111: '{"navn":"Første","favorittIndeks":1}',
+        BB22222: '{"favorittIndeks":2}',
+        CC33333: '{"navn":"Tredje","favorittIndeks":0}',
+      }),
+    );
+  });
+
+  it('keeps a nickname changed meanwhile and does not bring back a favourite removed meanwhile', async () => {
+    const { result } = await lastet();
+    const [a, b, c] = result.current.favoritter;
+    // Another browser tab renames one and removes another after this list was loaded.
+    await AsyncStorage.setItem('favoritter_¤_AA11111', '{"navn":"Omdøpt","favorittIndeks":0}');
+    await AsyncStorage.removeItem('favoritter_¤_BB22222');
+
+    act(() => result.current.oppdaterRekkefolge([b!, c!, a!]));
+    await waitFor(async () =>
+      expect(await lagret()).toEqual({
+        AA11111: '{"navn":"Omdøpt","favorittIndeks":2}',
+        CC33333: '{"navn":"Tredje","favorittIndeks":1}',
+      }),
+    );
+  });
+
+  it('a load that was under way before a reorder does not put the old order back', async () => {
+    const { result } = await lastet();
+    const ventende: (() => void)[] = [];
+    oppslag.mockImplementation((id) => new Promise((loes) => ventende.push(() => loes(svar(id)))));
+    act(() => result.current.oppdater());
+    await waitFor(() => expect(ventende).toHaveLength(3));
+
+    const [a, b, c] = result.current.favoritter;
+    act(() => result.current.oppdaterRekkefolge([c!, b!, a!]));
+    await act(async () => ventende.forEach((loes) => loes()));
+    expect(result.current.favoritter.map((f) => f.kjennemerke)).toEqual([
+      'CC33333',
+      'BB22222',
+      'AA11111',
+    ]);
+  });
+
+  it('of two loads, the one started last sets the list even when it answers first', async () => {
+    const { result } = await lastet();
+    const ventende: (() => void)[] = [];
+    oppslag.mockImplementation((id) => new Promise((loes) => ventende.push(() => loes(svar(id)))));
+    act(() => result.current.oppdater());
+    await waitFor(() => expect(ventende).toHaveLength(3));
+    await AsyncStorage.removeItem('favoritter_¤_CC33333');
+    act(() => result.current.oppdater());
+    await waitFor(() => expect(ventende).toHaveLength(5));
+
+    await act(async () => ventende.slice(3).forEach((loes) => loes()));
+    await act(async () => ventende.slice(0, 3).forEach((loes) => loes()));
+    expect(result.current.favoritter.map((f) => f.kjennemerke)).toEqual(['AA11111', 'BB22222']);
+  });
+});
