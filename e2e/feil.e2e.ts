@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { brukerdataI, bufretKjoretoy, lagringsavtrykk } from './harness/lagringsavtrykk';
 import { apne, type Fane } from './harness/nettleser';
 import { brukReise } from './harness/reise';
+import { vises } from './harness/synlig';
 import { antallForesporsler, settFeil, ventPaHendelse, type Feilmodus } from './harness/standIn';
 
 const reise = brukReise();
@@ -53,23 +54,6 @@ const BRUKERDATA: Record<string, string> = {
     { id: 'eu-th-2', tidspunkt: '2027-04-30T10:00:00.000Z' },
   ]),
 };
-
-/** Whether some element with this text is on screen: laid out and not faded to nothing. */
-async function vises(page: Page, tekst: string | RegExp): Promise<boolean> {
-  return page.getByText(tekst).evaluateAll((elementer) =>
-    elementer.some((el) => {
-      const boks = el.getBoundingClientRect();
-      if (boks.width === 0 || boks.height === 0) return false;
-      for (let e: Element | null = el; e; e = e.parentElement) {
-        const stil = getComputedStyle(e);
-        if (stil.opacity === '0' || stil.visibility === 'hidden' || stil.display === 'none') {
-          return false;
-        }
-      }
-      return true;
-    }),
-  );
-}
 
 function sokefelt(page: Page) {
   return page.getByRole('textbox', { name: 'Registrerings- eller understellsnummer' });
