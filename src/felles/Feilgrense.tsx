@@ -24,8 +24,7 @@ interface Tilstand {
   forsok: number;
 }
 
-export const FEILGRENSE_TEKST =
-  'Beklager, noe gikk galt da siden skulle vises. Prøv på nytt, eller gå tilbake til start.';
+export const FEILGRENSE_TEKST = 'Beklager, noe gikk galt da siden skulle vises. Prøv på nytt.';
 
 function beskrivelse(feil: unknown): string {
   return feil instanceof Error ? feil.name + ': ' + feil.message : feiltekst(feil);
