@@ -1,24 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { apne, appAdresse, LIGGENDE, skjermbilde, type Fane } from './harness/nettleser';
+import { apne, LIGGENDE, skjermbilde, type Fane } from './harness/nettleser';
 import { brukReise } from './harness/reise';
 import { meldinger, settFeil, ventPaHendelse } from './harness/standIn';
+import { varslingstillatelse } from './harness/tillatelse';
 
 const reise = brukReise();
-
-type Tillatelse = 'granted' | 'denied';
-
-/** Sets the browser's answer to the app's notification permission question. */
-async function varslingstillatelse(fane: Fane, svar: Tillatelse): Promise<void> {
-  const cdp = await fane.context.newCDPSession(fane.page);
-  const { targetInfo } = await cdp.send('Target.getTargetInfo');
-  await cdp.send('Browser.setPermission', {
-    permission: { name: 'notifications' },
-    setting: svar,
-    origin: new URL(appAdresse()).origin,
-    browserContextId: targetInfo.browserContextId,
-  });
-}
 
 async function apneEuKontroll(fane: Fane, plate: string): Promise<void> {
   const { page } = fane;

@@ -1,8 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { brukerdataI, bufretKjoretoy, lagringsavtrykk } from './harness/lagringsavtrykk';
+import {
+  brukerdataI,
+  bufretKjoretoy,
+  lagringsavtrykk,
+  ulesbareVerdier,
+} from './harness/lagringsavtrykk';
 import { apne, type Fane } from './harness/nettleser';
 import { brukReise } from './harness/reise';
+import { ventTilBorte, vises } from './harness/synlig';
 import { antallForesporsler, settFeil, ventPaHendelse, type Feilmodus } from './harness/standIn';
 
 const reise = brukReise();
@@ -54,23 +60,6 @@ const BRUKERDATA: Record<string, string> = {
   ]),
 };
 
-/** Whether some element with this text is on screen: laid out and not faded to nothing. */
-async function vises(page: Page, tekst: string | RegExp): Promise<boolean> {
-  return page.getByText(tekst).evaluateAll((elementer) =>
-    elementer.some((el) => {
-      const boks = el.getBoundingClientRect();
-      if (boks.width === 0 || boks.height === 0) return false;
-      for (let e: Element | null = el; e; e = e.parentElement) {
-        const stil = getComputedStyle(e);
-        if (stil.opacity === '0' || stil.visibility === 'hidden' || stil.display === 'none') {
-          return false;
-        }
-      }
-      return true;
-    }),
-  );
-}
-
 function sokefelt(page: Page) {
   return page.getByRole('textbox', { name: 'Registrerings- eller understellsnummer' });
 }
@@ -98,18 +87,26 @@ interface UnderFeil {
   feilet: () => Promise<void>;
   /** The page 2 s into a lookup that takes 10 s. */
   venter: () => Promise<void>;
+  /**
+   * Once the fault is off: what the user does to get the record (refresh, reopen, try
+   * again), and the page with the record. `forsinket` tells that the slow answer is still
+   * on its way and only has to be waited for.
+   */
+  gjenopprett: (forsinket: boolean) => Promise<void>;
   /** What the tab was seeded with. */
   lagring?: Record<string, string>;
 }
 
 /**
  * Switches the fault on, acts, checks the page, and checks that the lookup reached the
- * register and that no favourite, history entry or reminder changed in the store.
+ * register and that no favourite, history entry or reminder changed in the store. Then
+ * switches it off, recovers as a user would, and checks that no spinner or error is left
+ * and that the store holds only values the app can read.
  */
 async function underFeil(
   fane: Fane,
   { modus, forsinkelse }: Feil,
-  { handling, feilet, venter, lagring = BRUKERDATA }: UnderFeil,
+  { handling, feilet, venter, gjenopprett, lagring = BRUKERDATA }: UnderFeil,
 ): Promise<void> {
   const { page } = fane;
   const for_ = await lagringsavtrykk(page);
@@ -134,171 +131,325 @@ async function underFeil(
     // Off again also after a failed check.
     await settFeil('register', 'ok');
   }
+  await gjenopprett(forsinkelse > 0);
+  await ventTilBorte(page, 'Laster innhold...');
+  await ventTilBorte(page, TILKOBLINGSFEIL);
+  expect(await page.locator('[aria-busy="true"]').count()).toBe(0);
+  expect(await ulesbareVerdier(page)).toEqual([]);
 }
 
+/** The lastUpdated of a cached record, or undefined. */
+async function hentetTid(page: Page, plate: string): Promise<string | undefined> {
+  return page.evaluate((p) => {
+    const tekst = localStorage.getItem('kjoretoy_¤_' + p);
+    return tekst ? (JSON.parse(tekst) as { lastUpdated?: string }).lastUpdated : undefined;
+  }, plate);
+}
+
+/** Waits until the cached record of a plate has been fetched anew since `etter`. */
+async function hentetPaNytt(page: Page, plate: string, etter: number): Promise<void> {
+  await page.waitForFunction(
+    ([p, t]) => {
+      const tekst = localStorage.getItem('kjoretoy_¤_' + p);
+      return tekst !== null && Date.parse(JSON.parse(tekst).lastUpdated) >= Number(t);
+    },
+    [plate, String(etter)],
+    { timeout: 15_000 },
+  );
+}
+
+/** The slow answer of the 10 s case may take this long from here. */
+const SENT = { timeout: 15_000 };
+
+/** Each case drives a 10 s lookup and a recovery after it. */
+const TIDSFRIST = 60_000;
+
 describe('a search for a plate that is not cached', () => {
-  it.each(FEIL)('with %s', async (_navn, feil) => {
-    const fane = await reise.nyFane({ lagring: BRUKERDATA });
-    const { page } = fane;
-    await apne(fane);
-    await underFeil(fane, feil, {
-      handling: () => sok(page, 'TH10000'),
-      feilet: async () => {
-        await page.getByText(TILKOBLINGSFEIL).waitFor();
-        expect(await page.getByText(/ga ikke noe treff/).count()).toBe(0);
-        expect(await page.getByRole('button', { name: 'Tilbake' }).count()).toBe(0);
-      },
-      venter: async () => {
-        expect(await vises(page, TILKOBLINGSFEIL)).toBe(false);
-        expect(await vises(page, /ga ikke noe treff/)).toBe(false);
-        expect(await page.getByRole('button', { name: 'Tilbake' }).count()).toBe(0);
-        expect(await sokefelt(page).inputValue()).toBe('TH10000');
-      },
-    });
-  });
+  it.each(FEIL)(
+    'with %s',
+    async (_navn, feil) => {
+      const fane = await reise.nyFane({ lagring: BRUKERDATA });
+      const { page } = fane;
+      await apne(fane);
+      await underFeil(fane, feil, {
+        handling: () => sok(page, 'TH10000'),
+        feilet: async () => {
+          await page.getByText(TILKOBLINGSFEIL).waitFor();
+          expect(await page.getByText(/ga ikke noe treff/).count()).toBe(0);
+          expect(await page.getByRole('button', { name: 'Tilbake' }).count()).toBe(0);
+        },
+        venter: async () => {
+          expect(await vises(page, TILKOBLINGSFEIL)).toBe(false);
+          expect(await vises(page, /ga ikke noe treff/)).toBe(false);
+          expect(await page.getByRole('button', { name: 'Tilbake' }).count()).toBe(0);
+          expect(await sokefelt(page).inputValue()).toBe('TH10000');
+        },
+        gjenopprett: async (forsinket) => {
+          if (!forsinket) {
+            expect(await sokefelt(page).inputValue()).toBe('TH10000');
+            await page.getByRole('button', { name: 'Finn kjøretøy' }).click();
+          }
+          await page.getByRole('button', { name: 'Vis mer' }).waitFor(SENT);
+          expect(await vises(page, 'Merke/modell:')).toBe(true);
+          await page.waitForFunction(() =>
+            (localStorage.getItem('sok_¤_historikk') ?? '').startsWith('[{"soketerm":"TH10000"'),
+          );
+        },
+      });
+    },
+    TIDSFRIST,
+  );
+});
+
+describe('the vehicle page of a favourite that is not cached', () => {
+  it.each(FEIL)(
+    'with %s',
+    async (_navn, feil) => {
+      const lagring = { ...BRUKERDATA, 'favoritter_¤_TH10000': '{"navn":"Tilhengeren"}' };
+      const fane = await reise.nyFane({ lagring });
+      const { page } = fane;
+      await apne(fane);
+      await underFeil(fane, feil, {
+        lagring,
+        handling: () => apne(fane, '/Kjøretøy?identifikator=TH10000'),
+        feilet: async () => {
+          await page.getByText(TILKOBLINGSFEIL).waitFor();
+          // The favourite can still be removed here.
+          expect(await page.getByRole('button', { name: 'Fjern fra favoritter' }).count()).toBe(1);
+          expect(await vises(page, 'Tilhengeren')).toBe(true);
+          expect(await page.getByRole('button', { name: 'Finn eier' }).count()).toBe(0);
+        },
+        venter: async () => {
+          expect(await vises(page, 'Laster innhold...')).toBe(true);
+          expect(await vises(page, TILKOBLINGSFEIL)).toBe(false);
+        },
+        gjenopprett: async (forsinket) => {
+          if (!forsinket) await page.getByRole('button', { name: 'Hent data på nytt' }).click();
+          await page.getByRole('button', { name: 'Vis mer' }).waitFor(SENT);
+          expect(await vises(page, 'Merke/modell:')).toBe(true);
+          expect(await page.getByRole('button', { name: /^Finn eier/ }).count()).toBe(1);
+          expect(await page.getByRole('button', { name: 'Fjern fra favoritter' }).count()).toBe(1);
+        },
+      });
+    },
+    TIDSFRIST,
+  );
 });
 
 describe('fetching a shown vehicle again', () => {
-  it.each(FEIL)('with %s', async (_navn, feil) => {
-    const fane = await reise.nyFane({ lagring: BRUKERDATA });
-    const { page } = fane;
-    await apneKjoretoy(fane, 'AB12345');
-    const sistOppdatert = page.getByText(/^Sist oppdatert: \d/);
-    const tid = await sistOppdatert.innerText();
-    const knapp = page.getByRole('button', { name: 'Hent data på nytt' });
-    const vistUendret = async () => {
-      expect(await sistOppdatert.innerText()).toBe(tid);
-      expect(await vises(page, 'Merke/modell:')).toBe(true);
-      expect(await vises(page, TILKOBLINGSFEIL)).toBe(false);
-      expect(await page.getByRole('button', { name: 'Tilhengerkalkulator' }).count()).toBe(1);
-    };
-    await underFeil(fane, feil, {
-      handling: () => knapp.click(),
-      feilet: async () => {
-        await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
-        await vistUendret();
-      },
-      venter: async () => {
-        expect(await page.locator('[aria-busy="true"]').count()).toBeGreaterThan(0);
-        await vistUendret();
-      },
-    });
-  });
+  it.each(FEIL)(
+    'with %s',
+    async (_navn, feil) => {
+      const fane = await reise.nyFane({ lagring: BRUKERDATA });
+      const { page } = fane;
+      await apneKjoretoy(fane, 'AB12345');
+      const sistOppdatert = page.getByText(/^Sist oppdatert: \d/);
+      const tid = await sistOppdatert.innerText();
+      const knapp = page.getByRole('button', { name: 'Hent data på nytt' });
+      const forHenting = Date.parse((await hentetTid(page, 'AB12345'))!);
+      const vistUendret = async () => {
+        expect(await sistOppdatert.innerText()).toBe(tid);
+        expect(await vises(page, 'Merke/modell:')).toBe(true);
+        expect(await vises(page, TILKOBLINGSFEIL)).toBe(false);
+        expect(await page.getByRole('button', { name: 'Tilhengerkalkulator' }).count()).toBe(1);
+      };
+      await underFeil(fane, feil, {
+        handling: () => knapp.click(),
+        feilet: async () => {
+          await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
+          await vistUendret();
+        },
+        venter: async () => {
+          expect(await page.locator('[aria-busy="true"]').count()).toBeGreaterThan(0);
+          await vistUendret();
+        },
+        gjenopprett: async (forsinket) => {
+          if (!forsinket) await knapp.click();
+          await hentetPaNytt(page, 'AB12345', forHenting + 1);
+          await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
+          expect(await vises(page, 'Merke/modell:')).toBe(true);
+          expect(await sistOppdatert.innerText()).toMatch(/^Sist oppdatert: \d/);
+        },
+      });
+    },
+    TIDSFRIST,
+  );
 });
 
 describe('the favourites tab with one favourite stale in the cache and two not cached', () => {
-  it.each(FEIL)('with %s', async (_navn, feil) => {
-    const lagring = {
-      ...BRUKERDATA,
-      'favoritter_¤_TH16000': '{}',
-      ...Object.fromEntries([await bufretKjoretoy('AB12345', 6), await bufretKjoretoy('TH13000')]),
-    };
-    const fane = await reise.nyFane({ lagring });
-    const { page } = fane;
-    await apne(fane);
-    const kort = () =>
-      page
-        .getByRole('button', { name: /^(AB12345|Sommerbilen|TH13000|TH16000)(, |$)/ })
-        .evaluateAll((knapper) => knapper.map((k) => k.getAttribute('aria-label') ?? ''));
-    await underFeil(fane, feil, {
-      lagring,
-      handling: () => page.getByRole('tab', { name: 'Favoritter' }).click(),
-      feilet: async () => {
-        // A favourite whose lookup failed stays, shown by its stored key alone.
-        await page.getByRole('button', { name: 'TH16000', exact: true }).waitFor();
-        const etiketter = await kort();
-        expect(etiketter).toHaveLength(4);
-        expect(etiketter).toEqual(
-          expect.arrayContaining([
-            expect.stringMatching(/^AB12345, \S/),
-            'Sommerbilen, TOVRA1',
-            expect.stringMatching(/^TH13000, \S/),
-            'TH16000',
-          ]),
-        );
-        expect(await vises(page, 'Laster innhold...')).toBe(false);
-      },
-      venter: async () => {
-        expect(await vises(page, 'Laster innhold...')).toBe(true);
-        expect(await kort()).toEqual([]);
-      },
-    });
-  });
+  it.each(FEIL)(
+    'with %s',
+    async (_navn, feil) => {
+      const lagring = {
+        ...BRUKERDATA,
+        'favoritter_¤_TH16000': '{}',
+        ...Object.fromEntries([
+          await bufretKjoretoy('AB12345', 6),
+          await bufretKjoretoy('TH13000'),
+        ]),
+      };
+      const fane = await reise.nyFane({ lagring });
+      const { page } = fane;
+      await apne(fane);
+      const kort = () =>
+        page
+          .getByRole('button', { name: /^(AB12345|Sommerbilen|TH13000|TH16000)(, |$)/ })
+          .evaluateAll((knapper) => knapper.map((k) => k.getAttribute('aria-label') ?? ''));
+      await underFeil(fane, feil, {
+        lagring,
+        handling: () => page.getByRole('tab', { name: 'Favoritter' }).click(),
+        feilet: async () => {
+          // A favourite whose lookup failed stays, shown by its stored key alone.
+          await page.getByRole('button', { name: 'TH16000', exact: true }).waitFor();
+          const etiketter = await kort();
+          expect(etiketter).toHaveLength(4);
+          expect(etiketter).toEqual(
+            expect.arrayContaining([
+              expect.stringMatching(/^AB12345, \S/),
+              'Sommerbilen, TOVRA1',
+              expect.stringMatching(/^TH13000, \S/),
+              'TH16000',
+            ]),
+          );
+          expect(await vises(page, 'Laster innhold...')).toBe(false);
+        },
+        venter: async () => {
+          expect(await vises(page, 'Laster innhold...')).toBe(true);
+          expect(await kort()).toEqual([]);
+        },
+        gjenopprett: async (forsinket) => {
+          if (!forsinket) {
+            // Leaving the tab and coming back loads the favourites again.
+            await page.getByRole('tab', { name: 'Mer' }).click();
+            await page.getByRole('button', { name: 'Om Tovra appen' }).waitFor();
+            await page.getByRole('tab', { name: 'Favoritter' }).click();
+          }
+          await page.getByRole('button', { name: /^TH16000, \S/ }).waitFor(SENT);
+          expect(await kort()).toEqual(
+            expect.arrayContaining([
+              expect.stringMatching(/^AB12345, \S/),
+              expect.stringMatching(/^Sommerbilen, TOVRA1, \S/),
+              expect.stringMatching(/^TH13000, \S/),
+              expect.stringMatching(/^TH16000, \S/),
+            ]),
+          );
+        },
+      });
+    },
+    TIDSFRIST,
+  );
 });
 
 describe('the calculator result for a cached car and a trailer that is not cached', () => {
-  it.each(FEIL)('with %s', async (_navn, feil) => {
-    const fane = await reise.nyFane({ lagring: BRUKERDATA });
-    const { page } = fane;
-    await apneKjoretoy(fane, 'AB12345');
-    await page.getByRole('button', { name: 'Tilhengerkalkulator' }).click();
-    // The saved trailer shows once the favourites have loaded, before the fault.
-    await page.getByText('Velg en av dine lagrede tilhengere').waitFor();
-    await underFeil(fane, feil, {
-      handling: async () => {
-        await page
-          .getByRole('searchbox', { name: 'Skriv inn registrerings- eller understellsnummer' })
-          .fill('TH13500');
-        await page.getByRole('button', { name: 'Regn ut', exact: true }).click();
-      },
-      feilet: async () => {
-        await page.getByText(TILKOBLINGSFEIL).waitFor();
-        expect(await page.getByText(/^Du kan/).count()).toBe(0);
-        expect(await page.getByRole('button', { name: 'Se grunnlag for utregning' }).count()).toBe(
-          0,
-        );
-      },
-      venter: async () => {
-        expect(await vises(page, 'Laster innhold...')).toBe(true);
-        expect(await vises(page, TILKOBLINGSFEIL)).toBe(false);
-        expect(await vises(page, /^Du kan/)).toBe(false);
-      },
-    });
-  });
+  it.each(FEIL)(
+    'with %s',
+    async (_navn, feil) => {
+      const fane = await reise.nyFane({ lagring: BRUKERDATA });
+      const { page } = fane;
+      await apneKjoretoy(fane, 'AB12345');
+      await page.getByRole('button', { name: 'Tilhengerkalkulator' }).click();
+      // The saved trailer shows once the favourites have loaded, before the fault.
+      await page.getByText('Velg en av dine lagrede tilhengere').waitFor();
+      await underFeil(fane, feil, {
+        handling: async () => {
+          await page
+            .getByRole('searchbox', { name: 'Skriv inn registrerings- eller understellsnummer' })
+            .fill('TH13500');
+          await page.getByRole('button', { name: 'Regn ut', exact: true }).click();
+        },
+        feilet: async () => {
+          await page.getByText(TILKOBLINGSFEIL).waitFor();
+          expect(await page.getByText(/^Du kan/).count()).toBe(0);
+          expect(
+            await page.getByRole('button', { name: 'Se grunnlag for utregning' }).count(),
+          ).toBe(0);
+        },
+        venter: async () => {
+          expect(await vises(page, 'Laster innhold...')).toBe(true);
+          expect(await vises(page, TILKOBLINGSFEIL)).toBe(false);
+          expect(await vises(page, /^Du kan/)).toBe(false);
+        },
+        gjenopprett: async (forsinket) => {
+          if (!forsinket) {
+            // Back to the input, where the trailer is still entered, and on again.
+            await page.getByRole('button', { name: 'Tilbake' }).click();
+            await page.getByRole('button', { name: 'Regn ut', exact: true }).click();
+          }
+          await page.getByText(/^Du kan/).waitFor(SENT);
+          expect(
+            await page.getByRole('button', { name: 'Se grunnlag for utregning' }).count(),
+          ).toBe(1);
+        },
+      });
+    },
+    TIDSFRIST,
+  );
 });
 
 describe('the EU-kontroll page', () => {
-  it.each(FEIL)('for a vehicle stale in the cache, with %s', async (_navn, feil) => {
-    const fane = await reise.nyFane({
-      lagring: { ...BRUKERDATA, ...Object.fromEntries([await bufretKjoretoy('AB12345', 6)]) },
-    });
-    const { page } = fane;
-    await apne(fane);
-    await underFeil(fane, feil, {
-      handling: () => apne(fane, EU_KONTROLL + 'AB12345'),
-      feilet: async () => {
-        // The stale copy stands in for the answer that never came.
-        await page.getByText('Du har bestilt varsling 31.12.2027 og 30.04.2028').waitFor();
-        expect(await vises(page, 'Sist EU-godkjent:')).toBe(true);
-        expect(await page.getByRole('button', { name: 'Avbestill varsling' }).count()).toBe(1);
-        expect(await vises(page, TILKOBLINGSFEIL)).toBe(false);
-      },
-      venter: async () => {
-        expect(await vises(page, 'Laster innhold...')).toBe(true);
-        expect(await vises(page, 'Sist EU-godkjent:')).toBe(false);
-      },
-    });
-  });
+  it.each(FEIL)(
+    'for a vehicle stale in the cache, with %s',
+    async (_navn, feil) => {
+      const fane = await reise.nyFane({
+        lagring: { ...BRUKERDATA, ...Object.fromEntries([await bufretKjoretoy('AB12345', 6)]) },
+      });
+      const { page } = fane;
+      await apne(fane);
+      await underFeil(fane, feil, {
+        handling: () => apne(fane, EU_KONTROLL + 'AB12345'),
+        feilet: async () => {
+          // The stale copy stands in for the answer that never came.
+          await page.getByText('Du har bestilt varsling 31.12.2027 og 30.04.2028').waitFor();
+          expect(await vises(page, 'Sist EU-godkjent:')).toBe(true);
+          expect(await page.getByRole('button', { name: 'Avbestill varsling' }).count()).toBe(1);
+          expect(await vises(page, TILKOBLINGSFEIL)).toBe(false);
+        },
+        venter: async () => {
+          expect(await vises(page, 'Laster innhold...')).toBe(true);
+          expect(await vises(page, 'Sist EU-godkjent:')).toBe(false);
+        },
+        gjenopprett: async () => {
+          // The next visit refreshes the stale copy.
+          const gjenapnet = Date.now();
+          await apne(fane, EU_KONTROLL + 'AB12345');
+          await page.getByText('Du har bestilt varsling 31.12.2027 og 30.04.2028').waitFor();
+          await hentetPaNytt(page, 'AB12345', gjenapnet - 1000);
+          expect(await vises(page, 'Sist EU-godkjent:')).toBe(true);
+        },
+      });
+    },
+    TIDSFRIST,
+  );
 
-  it.each(FEIL)('for a vehicle not cached, with %s', async (_navn, feil) => {
-    const fane = await reise.nyFane({ lagring: BRUKERDATA });
-    const { page } = fane;
-    await apne(fane);
-    await underFeil(fane, feil, {
-      handling: () => apne(fane, EU_KONTROLL + 'TH10000'),
-      feilet: async () => {
-        await page.getByText(TILKOBLINGSFEIL).waitFor();
-        expect(await page.getByText('Sist EU-godkjent:').count()).toBe(0);
-        expect(
-          await page
-            .getByRole('button', { name: /^(Bestill gratis varsling|Avbestill varsling)$/ })
-            .count(),
-        ).toBe(0);
-      },
-      venter: async () => {
-        expect(await vises(page, 'Laster innhold...')).toBe(true);
-        expect(await vises(page, TILKOBLINGSFEIL)).toBe(false);
-      },
-    });
-  });
+  it.each(FEIL)(
+    'for a vehicle not cached, with %s',
+    async (_navn, feil) => {
+      const fane = await reise.nyFane({ lagring: BRUKERDATA });
+      const { page } = fane;
+      await apne(fane);
+      await underFeil(fane, feil, {
+        handling: () => apne(fane, EU_KONTROLL + 'TH10000'),
+        feilet: async () => {
+          await page.getByText(TILKOBLINGSFEIL).waitFor();
+          expect(await page.getByText('Sist EU-godkjent:').count()).toBe(0);
+          expect(
+            await page
+              .getByRole('button', { name: /^(Bestill gratis varsling|Avbestill varsling)$/ })
+              .count(),
+          ).toBe(0);
+        },
+        venter: async () => {
+          expect(await vises(page, 'Laster innhold...')).toBe(true);
+          expect(await vises(page, TILKOBLINGSFEIL)).toBe(false);
+        },
+        gjenopprett: async (forsinket) => {
+          // Opened again from its address, or the slow answer waited for.
+          if (!forsinket) await apne(fane, EU_KONTROLL + 'TH10000');
+          await page.getByText('Sist EU-godkjent:').waitFor(SENT);
+          expect(await vises(page, 'Merke/modell:')).toBe(true);
+        },
+      });
+    },
+    TIDSFRIST,
+  );
 });

@@ -100,3 +100,8 @@ export const markerbarTekst = {
     );
   },
 };
+
+/** A tab of the tab bar: a tab on Android, a button on iOS. */
+export function faneknapp(navn: string | RegExp) {
+  return screen.queryByRole('tab', { name: navn }) ?? screen.getByRole('button', { name: navn });
+}

@@ -45,3 +45,67 @@ export async function bufretKjoretoy(plate: string, alderDager = 0): Promise<[st
   const lastUpdated = new Date(Date.now() - alderDager * 24 * 3600 * 1000).toISOString();
   return ['kjoretoy_¤_' + plate, JSON.stringify({ lastUpdated, data })];
 }
+
+/**
+ * Every key of the app's store whose value the app could not read back as its owner
+ * writes it, with the reason. Keys of other owners are left out.
+ */
+export async function ulesbareVerdier(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z|[+-]\d{2}:?\d{2})$/;
+    const erObjekt = (v: unknown): v is Record<string, unknown> =>
+      v !== null && typeof v === 'object' && !Array.isArray(v);
+    const erTid = (v: unknown) => typeof v === 'string' && ISO.test(v) && !isNaN(Date.parse(v));
+    const erTekst = (v: unknown) => typeof v === 'string';
+    const kontroller: Record<string, (v: unknown) => boolean> = {
+      kjoretoy: (v) => erObjekt(v) && erObjekt(v.data) && erTid(v.lastUpdated),
+      favoritter: (v) =>
+        erObjekt(v) &&
+        (v.navn === undefined || erTekst(v.navn)) &&
+        (v.favorittIndeks === undefined ||
+          (Number.isSafeInteger(v.favorittIndeks) && (v.favorittIndeks as number) >= 0)),
+      varsler: (v) =>
+        Array.isArray(v) && v.every((e) => erObjekt(e) && erTekst(e.id) && erTid(e.tidspunkt)),
+      sok: (v) =>
+        Array.isArray(v) &&
+        v.every(
+          (e) =>
+            erObjekt(e) &&
+            erTekst(e.identifikator) &&
+            erTekst(e.soketerm) &&
+            erTekst(e.merkeOgModell) &&
+            erTekst(e.kjoretoygruppe),
+        ),
+      advarsel: (v) => typeof v === 'boolean',
+      planlagteVarsler: (v) =>
+        Array.isArray(v) &&
+        v.every(
+          (e) =>
+            erObjekt(e) &&
+            erTekst(e.id) &&
+            Number.isFinite(e.tidspunkt) &&
+            erObjekt(e.innhold) &&
+            erTekst(e.innhold.title) &&
+            erTekst(e.innhold.body),
+        ),
+    };
+    const ulesbare: string[] = [];
+    for (let i = 0; i < localStorage.length; i++) {
+      const nokkel = localStorage.key(i)!;
+      const eier =
+        nokkel === 'tovra.planlagteVarsler' ? 'planlagteVarsler' : nokkel.split('_¤_')[0]!;
+      const kontroll = kontroller[eier];
+      if (!kontroll) continue;
+      const tekst = localStorage.getItem(nokkel)!;
+      let verdi: unknown;
+      try {
+        verdi = JSON.parse(tekst);
+      } catch {
+        ulesbare.push(nokkel + ': ikke JSON: ' + tekst);
+        continue;
+      }
+      if (!kontroll(verdi)) ulesbare.push(nokkel + ': feil form: ' + tekst);
+    }
+    return ulesbare;
+  });
+}

@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Feilgrense } from '../felles/Feilgrense';
 import { removeOldKjoretoyinfoFromStorage } from '../services/kjoretoyoppslag';
 import { errorLogger, feiltekst, infoLogger } from '../services/logger';
 import { forberedOppstart } from './forberedOppstart';
@@ -58,7 +59,9 @@ export default function AppRot() {
     <SafeAreaProvider>
       <View style={stiler.rot} onLayout={vedLayout}>
         <StatusBar style="dark" />
-        <Navigasjon />
+        <Feilgrense navn="appen" helSkjerm>
+          <Navigasjon />
+        </Feilgrense>
       </View>
     </SafeAreaProvider>
   );

@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import FavoritterPage from '../pages/favoritter/FavoritterPage';
 import { kjoretoyskjermer, type KjoretoyStakk } from './kjoretoyskjermer';
 import type { FavoritterStackRuter } from './ruter';
-import { stakkvalg } from './stakkvalg';
+import { sideramme, stakkvalg } from './stakkvalg';
 
 const Stack = createNativeStackNavigator<FavoritterStackRuter>();
 
 export default function FavoritterStack() {
   return (
-    <Stack.Navigator screenOptions={stakkvalg}>
+    <Stack.Navigator screenOptions={stakkvalg} screenLayout={sideramme}>
       <Stack.Screen
         name="Favoritter"
         component={FavoritterPage}

@@ -17,7 +17,7 @@ export type KjoretoyStakk = ReturnType<typeof createNativeStackNavigator<Kjoreto
 export function kjoretoyskjermer(Stack: KjoretoyStakk) {
   return (
     <>
-      <Stack.Screen name="Kjoretoy" component={KjoretoyPage} />
+      <Stack.Screen name="Kjoretoy" component={KjoretoyPage} options={{ title: 'Kjøretøy' }} />
       <Stack.Screen
         name="Tilhengerkalkulator"
         component={TilhengerkalkulatorPage}
@@ -33,7 +33,11 @@ export function kjoretoyskjermer(Stack: KjoretoyStakk) {
         component={UtregningPage}
         options={{ title: 'Tilhengerkalkulator' }}
       />
-      <Stack.Screen name="EuKontroll" component={EuKontrollPage} />
+      <Stack.Screen
+        name="EuKontroll"
+        component={EuKontrollPage}
+        options={{ title: 'EU-kontroll' }}
+      />
       <Stack.Screen
         name="InfoEuVarsel"
         component={EuKontrollvarslingArtikkel}

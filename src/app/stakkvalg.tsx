@@ -1,7 +1,15 @@
+import {
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Feilgrense } from '../felles/Feilgrense';
 import { farger } from '../theme/farger';
 import { fonter } from '../theme/fonter';
 
@@ -21,3 +29,27 @@ function ToppStripe() {
 export const sokHeader: NativeStackNavigationOptions = {
   header: () => <ToppStripe />,
 };
+
+/**
+ * Every page of a stack is drawn inside its own error boundary, so a page that throws
+ * leaves the header and the tab bar usable.
+ */
+export function sideramme({
+  children,
+  navigation,
+  route,
+}: {
+  children: ReactElement;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
+  route: RouteProp<ParamListBase>;
+}) {
+  const forsteSide = navigation.getState().routes[0]?.key === route.key;
+  return (
+    <Feilgrense
+      navn={'siden ' + route.name}
+      tilForsteSide={forsteSide ? undefined : () => navigation.dispatch(StackActions.popToTop())}
+    >
+      {children}
+    </Feilgrense>
+  );
+}

@@ -9,7 +9,8 @@ export interface FeilmeldingProps {
   feilkode: number;
 }
 
-const IKKE_FUNNET = 404;
+/** The status code of a vehicle the register does not know. */
+export const IKKE_FUNNET = 404;
 
 export function Feilmelding({ feilkode }: FeilmeldingProps) {
   const ikkeFunnet = feilkode === IKKE_FUNNET;

@@ -43,9 +43,30 @@ describe('norsktDatoFormat and norsktDatoFormatMedTid', () => {
     expect(norsktDatoFormatMedTid(dato)).toBe('05.03.2024 kl. 14.07');
   });
 
-  it('shows a text it cannot read as a date as "Ikke oppgitt"', () => {
-    expect(norsktDatoFormat('ukjent')).toBe('Ikke oppgitt');
-    expect(norsktDatoFormatMedTid('ukjent')).toBe('Ikke oppgitt');
+  it.each([
+    ['a text that is no date', 'ukjent'],
+    ['29 February of a common year', '2023-02-29'],
+    ['a thirteenth month', '2024-13-01'],
+    ['31 April', '2024-04-31'],
+    ['31 April with a time', '2024-04-31T10:00:00.000Z'],
+    ['the hour 25', '2024-03-05T25:00'],
+    ['a Norwegian date, which the library would read as 3 May', '05.03.2024'],
+    ['a year alone', '2024'],
+    ['an empty text', ''],
+    ['no value', undefined],
+    ['null', null],
+    ['an invalid instant', new Date(NaN)],
+    ['an invalid dayjs value', dayjs('x')],
+  ])('shows %s as "Ikke oppgitt", never today or a rolled-over day', (_, dato) => {
+    expect(norsktDatoFormat(dato)).toBe('Ikke oppgitt');
+    expect(norsktDatoFormatMedTid(dato)).toBe('Ikke oppgitt');
+  });
+
+  it.each([
+    ['29 February of a leap year', '2024-02-29', '29.02.2024'],
+    ['a time with an offset', '2024-04-30T23:30:00+02:00', '30.04.2024'],
+  ])('reads %s', (_, dato, tekst) => {
+    expect(norsktDatoFormat(dato)).toBe(tekst);
   });
 
   it('writes hours before ten with two digits', () => {
@@ -146,6 +167,7 @@ describe('erBruktimportert', () => {
     ['without the Norwegian date', kjoretoy('2010-06-01', null), false],
     ['without the first date', kjoretoy(undefined, '2014-06-01'), false],
     ['without registration data', {}, false],
+    ['with a first date that does not exist', kjoretoy('2014-02-30', '2014-03-05'), false],
   ])('first registered %s', (_, k, svar) => {
     expect(erBruktimportert(k)).toBe(svar);
   });

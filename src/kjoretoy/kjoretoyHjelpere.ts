@@ -1,8 +1,7 @@
-import dayjs, { type Dayjs } from 'dayjs';
-
 import { constants } from '../theme/constants';
 import type { Kjoretoyinfo } from './Kjoretoyinfo';
-import { getRegistrering, getUnntak, ikkeTomTekst } from './lesKjoretoy';
+import { lesDato, type Dato } from './lesDato';
+import { getRegistrering, getUnntak } from './lesKjoretoy';
 
 /** The register's fuel codes, compared as texts with a fuel entry's drivstoffkode. */
 export enum Drivstoffkode {
@@ -26,8 +25,6 @@ export enum Drivstoffkode {
 /** Shown wherever the record lacks a value. */
 export const IKKE_OPPGITT = 'Ikke oppgitt';
 
-export type Dato = string | Date | Dayjs;
-
 export function erTempo100Godkjent(kodeVerdi: string | null | undefined): boolean {
   return kodeVerdi === 'TEMPO100';
 }
@@ -41,25 +38,24 @@ export function erBevaringsverdig(kjoretoy: Kjoretoyinfo | null | undefined): bo
 /** First registered abroad before it came to Norway. */
 export function erBruktimportert(kjoretoy: Kjoretoyinfo | null | undefined): boolean {
   const registrering = getRegistrering(kjoretoy);
-  const forste = ikkeTomTekst(registrering.forstegangsregistrering);
-  const norge = ikkeTomTekst(registrering.forstegangsregistreringNorge);
+  const forste = lesDato(registrering.forstegangsregistrering);
+  const norge = lesDato(registrering.forstegangsregistreringNorge);
   if (forste === undefined || norge === undefined) return false;
-  return dayjs(forste).isBefore(dayjs(norge));
+  return forste.isBefore(norge);
 }
 
-/** A date the library cannot read is shown as missing, never as "Invalid Date". */
-function formater(dato: Dato, format: string): string {
-  const lest = dayjs(dato);
-  return lest.isValid() ? lest.format(format) : IKKE_OPPGITT;
+/** An absent date, or one that does not exist, is shown as missing: never as today or another day. */
+function formater(dato: Dato | null | undefined, format: string): string {
+  return lesDato(dato)?.format(format) ?? IKKE_OPPGITT;
 }
 
 /** "DD.MM.YYYY" in the phone's local time. */
-export function norsktDatoFormat(dato: Dato): string {
+export function norsktDatoFormat(dato: Dato | null | undefined): string {
   return formater(dato, constants.datoFormat);
 }
 
 /** "DD.MM.YYYY kl. HH.mm" in the phone's local time. */
-export function norsktDatoFormatMedTid(dato: Dato): string {
+export function norsktDatoFormatMedTid(dato: Dato | null | undefined): string {
   return formater(dato, constants.datoTidFormat);
 }
 

@@ -147,11 +147,122 @@ describe('getKjoretoyinfo', () => {
       data: { kjennemerke: 'AB12345' },
     });
   });
+});
 
-  it('a cached text that cannot be parsed fails without a status code', async () => {
+describe('a cached value that cannot be read', () => {
+  it.each([
+    ['no JSON', '{ødelagt'],
+    ['JSON null', 'null'],
+    ['a list', '[1,2]'],
+    ['a text', '"AB12345"'],
+    ['an object without a record', '{"lastUpdated":"2026-06-15T09:00:00.000Z"}'],
+    ['a record that is no object', '{"lastUpdated":"2026-06-15T09:00:00.000Z","data":"bil"}'],
+  ])('holding %s is no copy: the record is fetched and stored over it', async (_navn, tekst) => {
+    await AsyncStorage.setItem('kjoretoy_¤_AB12345', tekst);
+    await expect(getKjoretoyinfo('AB12345')).resolves.toEqual({
+      lastUpdated: NAA.toISOString(),
+      data: bil,
+    });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(JSON.parse((await AsyncStorage.getItem('kjoretoy_¤_AB12345'))!)).toEqual({
+      lastUpdated: NAA.toISOString(),
+      data: bil,
+    });
+  });
+
+  it('and no network fails with statuscode 500, as with no copy', async () => {
     await AsyncStorage.setItem('kjoretoy_¤_AB12345', '{ødelagt');
-    await expect(getKjoretoyinfo('AB12345')).rejects.toThrow(SyntaxError);
-    expect(fetchMock).not.toHaveBeenCalled();
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    const feil = await getKjoretoyinfo('AB12345').catch((e: unknown) => e);
+    expect(JSON.stringify(feil)).toBe('{"statuscode":500}');
+  });
+
+  it.each([
+    ['missing', { data: bil }],
+    ['no time', { lastUpdated: 'i går', data: bil }],
+    ['a number', { lastUpdated: 1718445600000, data: bil }],
+    ['a day that does not exist', { lastUpdated: '2026-06-31T10:00:00.000Z', data: bil }],
+  ])('with a lastUpdated that is %s makes the copy stale', async (_navn, lagret) => {
+    await AsyncStorage.setItem('kjoretoy_¤_AB12345', JSON.stringify(lagret));
+    await expect(getKjoretoyinfo('AB12345')).resolves.toEqual({
+      lastUpdated: NAA.toISOString(),
+      data: bil,
+    });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+
+    // Offline, the copy is given without a time rather than with one that is not.
+    await AsyncStorage.setItem('kjoretoy_¤_AB12345', JSON.stringify(lagret));
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    await expect(getKjoretoyinfo('AB12345')).resolves.toEqual({ lastUpdated: '', data: bil });
+  });
+});
+
+describe('saving', () => {
+  it('a failed save of a stale copy sends the failure and gives the stale copy', async () => {
+    const gammel = lagretFor(6 * DAG);
+    await AsyncStorage.setItem('kjoretoy_¤_AB12345', gammel);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce({ kode: 'FULL' });
+    await expect(getKjoretoyinfo('AB12345')).resolves.toEqual(JSON.parse(gammel));
+    expect(errorLogger).toHaveBeenCalledTimes(1);
+    expect(errorLogger).toHaveBeenCalledWith('{"kode":"FULL"}');
+  });
+
+  it('a failed save of a first lookup is the lookup failure, without a status code', async () => {
+    const feil = new Error('full');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(feil);
+    await expect(getKjoretoyinfo('AB12345')).rejects.toBe(feil);
+  });
+});
+
+describe('a register that does not answer', () => {
+  /** A promise that settles when the fake clock reaches `ms`. */
+  function om<T>(ms: number, verdi: T): Promise<T> {
+    return new Promise((resolve) => setTimeout(() => resolve(verdi), ms));
+  }
+
+  it('is cut off after 20 s: the request is aborted, statuscode 500, one event', async () => {
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementation((_adresse: string, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return new Promise(() => undefined);
+    });
+    let utfall: unknown;
+    getKjoretoyinfo('AB12345').catch((e: unknown) => (utfall = e));
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(utfall).toBeUndefined();
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(JSON.stringify(utfall)).toBe('{"statuscode":500}');
+    expect(signal?.aborted).toBe(true);
+    expect(errorLogger).toHaveBeenCalledTimes(1);
+    expect(errorLogger).toHaveBeenCalledWith('Får ikke kontakt med kjøretøyoppslag');
+  });
+
+  it('is cut off also when the answer comes but its body never ends', async () => {
+    fetchMock.mockImplementation(() =>
+      Promise.resolve({ json: () => new Promise(() => undefined) }),
+    );
+    const utfall = getKjoretoyinfo('AB12345').catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(JSON.stringify(await utfall)).toBe('{"statuscode":500}');
+  });
+
+  it('that answers after 10 s is waited for', async () => {
+    fetchMock.mockImplementation(() => om(10_000, { json: () => Promise.resolve(bil) }));
+    const utfall = getKjoretoyinfo('AB12345');
+    await jest.advanceTimersByTimeAsync(10_000);
+    await expect(utfall).resolves.toMatchObject({ data: bil });
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(errorLogger).not.toHaveBeenCalled();
+  });
+
+  it('and a stale copy: the copy after 20 s', async () => {
+    const gammel = lagretFor(6 * DAG);
+    await AsyncStorage.setItem('kjoretoy_¤_AB12345', gammel);
+    fetchMock.mockImplementation(() => new Promise(() => undefined));
+    const utfall = getKjoretoyinfo('AB12345');
+    await jest.advanceTimersByTimeAsync(20_000);
+    await expect(utfall).resolves.toEqual(JSON.parse(gammel));
   });
 });
 
@@ -169,6 +280,24 @@ describe('removeOldKjoretoyinfoFromStorage', () => {
       'kjoretoy_¤_NY',
       'kjoretoy_¤_UTEN_TID',
     ]);
+  });
+
+  it('removes the entries it cannot read, and still the old ones', async () => {
+    await AsyncStorage.multiSet([
+      ['kjoretoy_¤_IKKE_JSON', '{ødelagt'],
+      ['kjoretoy_¤_LISTE', '[]'],
+      ['kjoretoy_¤_GAMMEL', lagretFor(31 * DAG)],
+      ['kjoretoy_¤_NY', lagretFor(29 * DAG)],
+      ['kjoretoy_¤_RAR_TID', JSON.stringify({ lastUpdated: '2020-02-30', data: bil })],
+      ['favoritter_¤_IKKE_JSON', '{ødelagt'],
+    ]);
+    await removeOldKjoretoyinfoFromStorage();
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+      'favoritter_¤_IKKE_JSON',
+      'kjoretoy_¤_NY',
+      'kjoretoy_¤_RAR_TID',
+    ]);
+    expect(errorLogger).not.toHaveBeenCalled();
   });
 
   it('reports a failed deletion and completes; a failed listing reaches the caller', async () => {

@@ -1,15 +1,17 @@
 import dayjs from 'dayjs';
 
 import type { Kjoretoyinfo } from '../kjoretoy/Kjoretoyinfo';
+import { lesDato } from '../kjoretoy/lesDato';
 import { innstillinger } from '../theme/innstillinger';
+import { hentJson } from './hentJson';
 import {
-  getAllFromStorage,
-  getFromStorage,
   fullNokkel,
+  lesAlleFraStorage,
+  lesFraStorage,
   multiDeleteFromStorage,
   setIntoStorage,
 } from './lagring';
-import { errorLogger } from './logger';
+import { errorLogger, feiltekst } from './logger';
 
 export interface LagretKjoretoyinfo {
   /** When the record was fetched from the register, ISO-8601 UTC with milliseconds. */
@@ -80,8 +82,8 @@ function harStatuskode(feil: unknown): feil is KjoretoyoppslagFeil {
 
 async function hentFraRegisteret(id: string): Promise<Kjoretoyinfo> {
   try {
-    const svar = await fetch(getOppslagsadresse(id));
-    const kropp: unknown = await svar.json();
+    // No answer within the time limit counts as no contact, like no network.
+    const kropp = await hentJson(getOppslagsadresse(id));
     if (!erObjekt(kropp)) {
       // An answer that is JSON but no object cannot be a record.
       throw new TypeError('Svaret er ikke et kjøretøy');
@@ -127,20 +129,51 @@ function erObjekt(verdi: unknown): verdi is Record<string, unknown> {
   return verdi !== null && typeof verdi === 'object' && !Array.isArray(verdi);
 }
 
+/**
+ * A stored copy: an object whose `data` is a record. A `lastUpdated` that is no readable
+ * instant is given as the empty text, so the copy counts as stale and shows no time.
+ */
+export function lesLagretKjoretoyinfo(verdi: unknown): LagretKjoretoyinfo | undefined {
+  if (!erObjekt(verdi) || !erObjekt(verdi.data)) return undefined;
+  const { lastUpdated } = verdi;
+  return {
+    lastUpdated: typeof lastUpdated === 'string' && lesDato(lastUpdated) ? lastUpdated : '',
+    data: verdi.data as Kjoretoyinfo,
+  };
+}
+
 export async function getKjoretoyinfoFromStorage(
   identifikator: string,
 ): Promise<LagretKjoretoyinfo | undefined> {
-  const lagret = await getFromStorage<unknown>('kjoretoy', identifikator);
-  // A stored value that holds no record is no copy at all.
-  return erObjekt(lagret) && erObjekt(lagret.data)
-    ? (lagret as unknown as LagretKjoretoyinfo)
-    : undefined;
+  // A stored value that cannot be read is no copy at all: the record is fetched and saved over it.
+  return lesFraStorage('kjoretoy', identifikator, lesLagretKjoretoyinfo);
 }
 
-function erEldreEnn(lastUpdated: unknown, dager: number): boolean {
-  if (typeof lastUpdated !== 'string') return false;
-  const tidspunkt = dayjs(lastUpdated);
-  return tidspunkt.isValid() && tidspunkt.isBefore(dayjs().subtract(dager, 'day'));
+function erEldreEnn(lastUpdated: string, dager: number): boolean {
+  const tidspunkt = lesDato(lastUpdated);
+  return tidspunkt !== undefined && tidspunkt.isBefore(dayjs().subtract(dager, 'day'));
+}
+
+function erFersk(lagret: LagretKjoretoyinfo): boolean {
+  return lesDato(lagret.lastUpdated) !== undefined && !erEldreEnn(lagret.lastUpdated, FERSK_DAGER);
+}
+
+/** A stale copy is refreshed; when that fails the copy is given as it is. */
+async function frisk(id: string, lagret: LagretKjoretoyinfo): Promise<LagretKjoretoyinfo> {
+  let kjoretoy: Kjoretoyinfo;
+  try {
+    kjoretoy = await hentFraRegisteret(id);
+  } catch {
+    // The failure is already logged; the stale copy is better than nothing.
+    return lagret;
+  }
+  try {
+    return await lagre(id, kjoretoy);
+  } catch (feil) {
+    // Reported as on a first lookup, where the page sends the failure's JSON.
+    errorLogger(feiltekst(feil));
+    return lagret;
+  }
 }
 
 export async function getKjoretoyinfo(
@@ -150,21 +183,14 @@ export async function getKjoretoyinfo(
   const id = identifikator.toUpperCase();
   const lagret = await getKjoretoyinfoFromStorage(id);
   if (!lagret || forced) return hentOgLagre(id);
-  if (typeof lagret.lastUpdated !== 'string' || erEldreEnn(lagret.lastUpdated, FERSK_DAGER)) {
-    try {
-      return await hentOgLagre(id);
-    } catch {
-      // The failure is already logged; the stale copy is better than nothing.
-      return lagret;
-    }
-  }
-  return lagret;
+  return erFersk(lagret) ? lagret : frisk(id, lagret);
 }
 
 export async function removeOldKjoretoyinfoFromStorage(): Promise<void> {
-  const alle = await getAllFromStorage<Partial<LagretKjoretoyinfo> | null>('kjoretoy');
+  const alle = await lesAlleFraStorage('kjoretoy', lesLagretKjoretoyinfo);
+  // An entry that holds no readable copy goes too; one without a readable time stays.
   const gamle = [...alle.entries()]
-    .filter(([, verdi]) => erEldreEnn(verdi?.lastUpdated, GAMMEL_DAGER))
+    .filter(([, lagret]) => lagret === undefined || erEldreEnn(lagret.lastUpdated, GAMMEL_DAGER))
     .map(([nokkel]) => fullNokkel('kjoretoy', nokkel));
   try {
     await multiDeleteFromStorage(gamle);

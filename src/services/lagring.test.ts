@@ -5,6 +5,8 @@ import {
   getAllFromStorage,
   getFromStorage,
   getFromStorageRaw,
+  lesAlleFraStorage,
+  lesFraStorage,
   multiDeleteFromStorage,
   setIntoStorage,
   setIntoStorageRaw,
@@ -73,5 +75,48 @@ describe('key-value store', () => {
     const feil = new Error('disk full');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(feil);
     await expect(setIntoStorage('sok', 'historikk', [])).rejects.toBe(feil);
+  });
+});
+
+describe('tolerant reads', () => {
+  const tall = (verdi: unknown) => (typeof verdi === 'number' ? verdi : undefined);
+
+  it.each([
+    ['no JSON', '{ødelagt', undefined],
+    ['JSON of the wrong shape', '"tre"', undefined],
+    ['the empty text', '', undefined],
+    ['a good value', '3', 3],
+  ])('a key holding %s', async (_navn, tekst, verdi) => {
+    await AsyncStorage.setItem('sok_¤_historikk', tekst);
+    expect(await lesFraStorage('sok', 'historikk', tall)).toBe(verdi);
+  });
+
+  it('an absent key gives undefined without asking the reader', async () => {
+    const les = jest.fn(tall);
+    expect(await lesFraStorage('sok', 'historikk', les)).toBeUndefined();
+    expect(les).not.toHaveBeenCalled();
+  });
+
+  it('lists a namespace in store order; a bad entry is undefined and fails no other', async () => {
+    await AsyncStorage.multiSet([
+      ['favoritter_¤_A', '1'],
+      ['favoritter_¤_B', 'ikke json'],
+      ['favoritter_¤_C', '"tekst"'],
+      ['favoritter_¤_D', '4'],
+      ['favoritter_¤_', '5'],
+      ['kjoretoy_¤_E', '6'],
+    ]);
+    expect([...(await lesAlleFraStorage('favoritter', tall)).entries()]).toEqual([
+      ['A', 1],
+      ['B', undefined],
+      ['C', undefined],
+      ['D', 4],
+    ]);
+  });
+
+  it('passes a failure of the platform store on', async () => {
+    const feil = new Error('disk');
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(feil);
+    await expect(lesAlleFraStorage('favoritter', tall)).rejects.toBe(feil);
   });
 });

@@ -111,3 +111,92 @@ describe('useKjoretoyinfo', () => {
     expect(result.current.oppdaterer).toBe(false);
   });
 });
+
+describe('useKjoretoyinfo after a failure', () => {
+  it.each([
+    ['a 404', 404],
+    ['no contact', 500],
+  ])('a refresh that succeeds after %s shows the record and clears feilkode', async (_n, kode) => {
+    oppslag.mockRejectedValueOnce(new KjoretoyoppslagFeil(kode));
+    const { result } = renderHook(() => useKjoretoyinfo('AB12345'));
+    await waitFor(() => expect(result.current.feilkode).toBe(kode));
+
+    oppslag.mockResolvedValueOnce(lagret('AB12345'));
+    await act(async () => result.current.oppdaterData());
+    expect(result.current).toMatchObject({
+      feilkode: undefined,
+      kjoretoyinfo: { kjennemerke: 'AB12345' },
+      sistOppdatert: '2026-06-15T10:00:00.000Z',
+      oppdaterer: false,
+    });
+  });
+
+  it('a first lookup of a new identifier that succeeds clears the failure of the old one', async () => {
+    oppslag.mockRejectedValueOnce(new KjoretoyoppslagFeil(404));
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useKjoretoyinfo(id), {
+      initialProps: { id: 'ZZ99999' },
+    });
+    await waitFor(() => expect(result.current.feilkode).toBe(404));
+    oppslag.mockResolvedValueOnce(lagret('AB12345'));
+    rerender({ id: 'AB12345' });
+    await waitFor(() => expect(result.current.laster).toBe(false));
+    expect(result.current.feilkode).toBeUndefined();
+    expect(result.current.kjoretoyinfo).toEqual({ kjennemerke: 'AB12345' });
+  });
+
+  it('a first lookup that fails after a refresh has succeeded leaves the record shown', async () => {
+    const forste = utsatt<LagretKjoretoyinfo>();
+    oppslag.mockReturnValueOnce(forste.promise).mockResolvedValueOnce(lagret('AB12345'));
+    const { result } = renderHook(() => useKjoretoyinfo('AB12345'));
+    await act(async () => result.current.oppdaterData());
+    await act(async () => forste.reject(new KjoretoyoppslagFeil(500)));
+    expect(result.current.laster).toBe(false);
+    expect(result.current.feilkode).toBeUndefined();
+    expect(result.current.kjoretoyinfo).toEqual({ kjennemerke: 'AB12345' });
+  });
+
+  it.each([
+    [
+      'succeeds',
+      (s: ReturnType<typeof utsatt<LagretKjoretoyinfo>>) => s.resolve(lagret('AA11111')),
+    ],
+    ['fails', (s: ReturnType<typeof utsatt<LagretKjoretoyinfo>>) => s.reject(new Error('x'))],
+  ])(
+    'oppdaterer settles when a refresh that %s ends after the identifier changed',
+    async (_n, slutt) => {
+      oppslag.mockResolvedValueOnce(lagret('AA11111'));
+      const { result, rerender } = renderHook(({ id }: { id: string }) => useKjoretoyinfo(id), {
+        initialProps: { id: 'AA11111' },
+      });
+      await waitFor(() => expect(result.current.laster).toBe(false));
+      const oppfrisking = utsatt<LagretKjoretoyinfo>();
+      oppslag.mockReturnValueOnce(oppfrisking.promise).mockResolvedValueOnce(lagret('BB22222'));
+      act(() => result.current.oppdaterData());
+      expect(result.current.oppdaterer).toBe(true);
+      rerender({ id: 'BB22222' });
+      await waitFor(() => expect(result.current.kjoretoyinfo).toEqual({ kjennemerke: 'BB22222' }));
+      await act(async () => slutt(oppfrisking));
+      expect(result.current.oppdaterer).toBe(false);
+      // The old identifier's answer is dropped.
+      expect(result.current.kjoretoyinfo).toEqual({ kjennemerke: 'BB22222' });
+    },
+  );
+
+  it('oppdaterer stays on until the last of two refreshes has settled', async () => {
+    oppslag.mockResolvedValueOnce(lagret('AB12345'));
+    const { result } = renderHook(() => useKjoretoyinfo('AB12345'));
+    await waitFor(() => expect(result.current.laster).toBe(false));
+    const en = utsatt<LagretKjoretoyinfo>();
+    const to = utsatt<LagretKjoretoyinfo>();
+    oppslag.mockReturnValueOnce(en.promise).mockReturnValueOnce(to.promise);
+    act(() => {
+      result.current.oppdaterData();
+      result.current.oppdaterData();
+    });
+    await act(async () => en.reject(new Error('x')));
+    expect(result.current.oppdaterer).toBe(true);
+    await act(async () => to.resolve(lagret('AB12345', '2026-06-16T10:00:00.000Z')));
+    expect(result.current.oppdaterer).toBe(false);
+    expect(result.current.sistOppdatert).toBe('2026-06-16T10:00:00.000Z');
+  });
+});

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Kjoretoyinfo } from '../kjoretoy/Kjoretoyinfo';
-import { getKjoretoyinfo, statuskodeFor } from './kjoretoyoppslag';
+import { getKjoretoyinfo, statuskodeFor, type LagretKjoretoyinfo } from './kjoretoyoppslag';
 import { errorLogger, feiltekst } from './logger';
 
 export interface KjoretoyinfoTilstand {
@@ -23,6 +23,10 @@ export function useKjoretoyinfo(identifikator: string | undefined): Kjoretoyinfo
   // Only the lookup of the current identifier on a mounted page may set state.
   const gjeldende = useRef<string | undefined>(identifikator);
   const montert = useRef(true);
+  // The identifier whose record is shown, so that a first lookup that fails after a
+  // refresh of the same identifier has succeeded does not cover the record with an error.
+  const vistFor = useRef<string | undefined>(undefined);
+  const oppfriskningerIGang = useRef(0);
 
   useEffect(() => {
     montert.current = true;
@@ -37,43 +41,53 @@ export function useKjoretoyinfo(identifikator: string | undefined): Kjoretoyinfo
     setLaster(Boolean(identifikator));
   }
 
+  const erGjeldende = useCallback((id: string) => montert.current && gjeldende.current === id, []);
+
+  // A success shows the record and clears a failure shown before it.
+  const vis = useCallback((id: string, lagret: LagretKjoretoyinfo) => {
+    vistFor.current = id;
+    setKjoretoyinfo(lagret.data);
+    setSistOppdatert(lagret.lastUpdated);
+    setFeilkode(undefined);
+  }, []);
+
   useEffect(() => {
     gjeldende.current = identifikator;
     if (!identifikator) return;
-    const erGjeldende = () => montert.current && gjeldende.current === identifikator;
     getKjoretoyinfo(identifikator).then(
       (lagret) => {
-        if (!erGjeldende()) return;
-        setKjoretoyinfo(lagret.data);
-        setSistOppdatert(lagret.lastUpdated);
+        if (!erGjeldende(identifikator)) return;
+        vis(identifikator, lagret);
         setLaster(false);
       },
       (feil: unknown) => {
-        if (!erGjeldende()) return;
+        if (!erGjeldende(identifikator)) return;
         errorLogger(feiltekst(feil));
-        setFeilkode(statuskodeFor(feil));
+        if (vistFor.current !== identifikator) setFeilkode(statuskodeFor(feil));
         setLaster(false);
       },
     );
-  }, [identifikator]);
+  }, [identifikator, erGjeldende, vis]);
 
   const oppdaterData = useCallback(() => {
     const id = gjeldende.current;
     if (!id) return;
+    oppfriskningerIGang.current += 1;
     setOppdaterer(true);
-    const erGjeldende = () => montert.current && gjeldende.current === id;
-    getKjoretoyinfo(id, true).then(
-      (lagret) => {
-        if (!erGjeldende()) return;
-        setKjoretoyinfo(lagret.data);
-        setSistOppdatert(lagret.lastUpdated);
-        setOppdaterer(false);
-      },
-      () => {
-        if (montert.current) setOppdaterer(false);
-      },
-    );
-  }, []);
+    getKjoretoyinfo(id, true)
+      .then(
+        (lagret) => {
+          if (erGjeldende(id)) vis(id, lagret);
+        },
+        // A failed refresh keeps what is shown; the lookup has sent its event.
+        () => undefined,
+      )
+      .finally(() => {
+        // Settles also when the identifier has changed meanwhile.
+        oppfriskningerIGang.current -= 1;
+        if (montert.current && oppfriskningerIGang.current === 0) setOppdaterer(false);
+      });
+  }, [erGjeldende, vis]);
 
   return { laster, kjoretoyinfo, sistOppdatert, oppdaterer, feilkode, oppdaterData };
 }

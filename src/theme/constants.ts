@@ -12,4 +12,6 @@ export const constants = {
   tilhengerKoder: ['O', 'R', 'TT'] as readonly string[],
   datoFormat: 'DD.MM.YYYY',
   datoTidFormat: 'DD.MM.YYYY kl. HH.mm',
+  /** A request to a service that has not answered in this many ms counts as no contact. */
+  tidsfristForesporsel: 20_000,
 } as const;

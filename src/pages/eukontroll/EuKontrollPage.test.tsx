@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/nb';
@@ -38,10 +39,14 @@ function tilstand(endring: Partial<KjoretoyinfoTilstand>): KjoretoyinfoTilstand 
 
 const navigate = jest.fn();
 
-function tegn(kjoretoy: Partial<KjoretoyinfoTilstand>) {
+function tegn(
+  kjoretoy: Partial<KjoretoyinfoTilstand>,
+  rute: { params?: { kjennemerke?: string } } = { params: { kjennemerke: 'HENGER' } },
+) {
+  const { params } = rute;
   oppslag.mockReturnValue(tilstand(kjoretoy));
   const props = {
-    route: { key: 'EuKontroll-1', name: 'EuKontroll', params: { kjennemerke: 'HENGER' } },
+    route: { key: 'EuKontroll-1', name: 'EuKontroll', params },
     navigation: { navigate },
   } as unknown as KjoretoySideProps<'EuKontroll'>;
   render(<EuKontrollPage {...props} />);
@@ -51,9 +56,10 @@ const celle = (tekst: string) => markerbarTekst.find(tekst);
 
 beforeAll(() => dayjs.locale('nb'));
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2026-03-15T09:00:00') });
   jest.clearAllMocks();
+  await AsyncStorage.clear();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -94,6 +100,33 @@ describe('EuKontrollPage', () => {
     expect(screen.queryByText(/skal være utført og godkjent innen/)).toBeNull();
     await waitFor(() => expect(mockHeader.setOptions).toHaveBeenCalledWith({ title: 'HENGER' }));
     expect(screen.queryByRole('button', { name: 'Legg til i favoritter' })).toBeNull();
+  });
+
+  it.each([404, 500])(
+    'a favourite whose lookup failed (%i) shows its star under its plate, and can be removed',
+    async (feilkode) => {
+      await AsyncStorage.setItem('favoritter_¤_HENGER', '{"favorittIndeks":0}');
+      tegn({ feilkode });
+      fireEvent.press(await screen.findByRole('button', { name: 'Fjern fra favoritter' }));
+      await waitFor(async () =>
+        expect(await AsyncStorage.getItem('favoritter_¤_HENGER')).toBeNull(),
+      );
+      expect(mockHeader.setOptions).toHaveBeenCalledWith({ title: 'HENGER' });
+    },
+  );
+
+  it.each([
+    ['no parameters', {}],
+    ['an empty plate', { params: { kjennemerke: '' } }],
+  ])('opened with %s: a Norwegian title and the not-found text, no spinner', async (_n, rute) => {
+    tegn({ laster: false }, rute);
+    expect(
+      await screen.findByText(/Beklager, men vi kunne ikke finne noen opplysninger/),
+    ).toBeOnTheScreen();
+    expect(mockHeader.setOptions).toHaveBeenCalledWith({ title: 'EU-kontroll' });
+    expect(oppslag).toHaveBeenLastCalledWith(undefined);
+    expect(screen.queryByText('Laster innhold...')).toBeNull();
+    expect(screen.queryByRole('button', { name: /favoritter/ })).toBeNull();
   });
 
   it('opens the article about the reminders in the same stack', async () => {

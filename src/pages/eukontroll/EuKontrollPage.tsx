@@ -2,28 +2,33 @@ import { StyleSheet, View } from 'react-native';
 
 import type { KjoretoySideProps } from '../../app/ruter';
 import { Datatabell } from '../../felles/Datatabell';
-import { Feilmelding } from '../../felles/Feilmelding';
+import { Feilmelding, IKKE_FUNNET } from '../../felles/Feilmelding';
 import { Handlingsmeny } from '../../felles/Handlingsmeny';
 import { Innholdslaster } from '../../felles/Innholdslaster';
 import { ScrollWrapper } from '../../felles/ScrollWrapper';
 import { useHeader } from '../../felles/useHeader';
 import { getKjennemerkeForKjoretoy } from '../../kjoretoy/avledet';
+import { ikkeTomTekst } from '../../kjoretoy/lesKjoretoy';
 import { useKjoretoyinfo } from '../../services/useKjoretoyinfo';
 import { farger } from '../../theme/farger';
 import { KjoretoyToppboks } from '../favoritter/KjoretoyToppboks';
 import { useFavoritt } from '../favoritter/useFavoritt';
+import { useStjerneVedFeil } from '../favoritter/useStjerneVedFeil';
 import { getEuKontrollData, getNesteKontroll } from './euKontrollData';
 import { EuKontrollVarsling } from './EuKontrollVarsling';
 
 export default function EuKontrollPage({ route, navigation }: KjoretoySideProps<'EuKontroll'>) {
-  const kjennemerke = route.params?.kjennemerke;
+  const kjennemerke = ikkeTomTekst(route.params?.kjennemerke);
   const oppslag = useKjoretoyinfo(kjennemerke);
   const { erFavoritt, settSomFavoritt, fjernSomFavoritt, ...favoritt } = useFavoritt(kjennemerke);
-  const { kjoretoyinfo, feilkode } = oppslag;
+  const { kjoretoyinfo } = oppslag;
+  // An address without a plate names no vehicle: it reads as not found at once.
+  const feilkode = kjennemerke ? oppslag.feilkode : IKKE_FUNNET;
   const vistKjennemerke = getKjennemerkeForKjoretoy(kjoretoyinfo, kjennemerke);
-  const laster = oppslag.laster || favoritt.laster;
+  const laster = Boolean(kjennemerke) && (oppslag.laster || favoritt.laster);
+  const stjerneVedFeil = useStjerneVedFeil(erFavoritt);
   const nesteKontroll = getNesteKontroll(kjoretoyinfo);
-  useHeader({ title: vistKjennemerke });
+  useHeader({ title: ikkeTomTekst(vistKjennemerke) ?? 'EU-kontroll' });
 
   const meny = [
     {
@@ -39,7 +44,7 @@ export default function EuKontrollPage({ route, navigation }: KjoretoySideProps<
         <KjoretoyToppboks
           kjennemerke={vistKjennemerke}
           erFavoritt={erFavoritt}
-          skjulFavoritt={laster || !kjoretoyinfo}
+          skjulFavoritt={laster || !kjennemerke || (!kjoretoyinfo && !stjerneVedFeil)}
           favorittCallback={(ny) => (ny ? settSomFavoritt() : fjernSomFavoritt())}
         />
         <View style={stiler.data}>

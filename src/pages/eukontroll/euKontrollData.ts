@@ -1,6 +1,7 @@
 import type { Tabellrad } from '../../felles/tabell';
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
 import { norsktDatoFormat } from '../../kjoretoy/kjoretoyHjelpere';
+import { lesDato } from '../../kjoretoy/lesDato';
 import { getPeriodiskKontroll, ikkeTomTekst } from '../../kjoretoy/lesKjoretoy';
 import { styles } from '../../kjoretoy/tabellstiler';
 import { getOppsummeringsdata } from '../kjoretoy/oppsummering';
@@ -21,7 +22,8 @@ export function getEuKontrollData(kjoretoy: Kjoretoyinfo | null | undefined): Ta
   ];
 }
 
-/** The deadline of the next test, when the record has one. */
+/** The deadline of the next test, when the record has one that is a real date. */
 export function getNesteKontroll(kjoretoy: Kjoretoyinfo | null | undefined): string | undefined {
-  return ikkeTomTekst(getPeriodiskKontroll(kjoretoy).nesteKontroll);
+  const frist = ikkeTomTekst(getPeriodiskKontroll(kjoretoy).nesteKontroll);
+  return lesDato(frist) ? frist : undefined;
 }

@@ -4,6 +4,7 @@ import 'dayjs/locale/nb';
 import * as Notifications from 'expo-notifications';
 
 import {
+  fristTekst,
   getVarlser,
   kanselerVarslerOmKontroll,
   lagreVarsler,
@@ -61,6 +62,7 @@ describe('registrerVarselOmKontroll', () => {
     ['3 months ahead: only the 1-month reminder', '2026-04-01', ['2026-03-01T11:00:00.000Z']],
     ['10 days ahead: none, and no failure', '2026-01-11', []],
     ['already past: none', '2025-12-01', []],
+    ['a deadline that is no real date: none', '2026-09-31', []],
   ])('%s', async (_navn, frist, tider) => {
     const varsler = await registrerVarselOmKontroll('AB12345', frist);
     expect(varsler.map((v) => v.tidspunkt)).toEqual(tider);
@@ -105,5 +107,40 @@ describe('cancelling and the store', () => {
     await slettVarsler('AB12345');
     await slettVarsler('AB12345');
     expect(await getVarlser('AB12345')).toBeUndefined();
+  });
+});
+
+describe('reading what is stored', () => {
+  const a = { id: 'a', tidspunkt: '2026-02-28T11:00:00.000Z' };
+
+  it.each([
+    ['no JSON', 'ødelagt', undefined],
+    ['an object', JSON.stringify(a), undefined],
+    ['a list with entries of the wrong shape', JSON.stringify([null, 'a', [a]]), []],
+    [
+      'entries without a text id or a real time',
+      JSON.stringify([
+        { id: 1, tidspunkt: a.tidspunkt },
+        { id: 'b' },
+        { id: 'c', tidspunkt: 'snart' },
+        a,
+      ]),
+      [a],
+    ],
+    [
+      'a day that does not exist',
+      JSON.stringify([{ id: 'd', tidspunkt: '2026-02-30T11:00:00.000Z' }]),
+      [],
+    ],
+  ])('a value holding %s reads as what can be read', async (_navn, tekst, forventet) => {
+    await AsyncStorage.setItem('varsler_¤_AB12345', tekst);
+    expect(await getVarlser('AB12345')).toEqual(forventet);
+    await lagreVarsler('AB12345', [a]);
+    expect(await getVarlser('AB12345')).toEqual([a]);
+  });
+
+  it('shows a deadline that is no real date as "Ikke oppgitt"', () => {
+    expect(fristTekst('2026-02-30')).toBe('Ikke oppgitt');
+    expect(fristTekst('2026-07-31')).toBe('31. juli 2026');
   });
 });

@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
-
-import { deleteFromStorage, getFromStorage, setIntoStorage } from '../../services/lagring';
+import { IKKE_OPPGITT } from '../../kjoretoy/kjoretoyHjelpere';
+import { lesDato } from '../../kjoretoy/lesDato';
+import { deleteFromStorage, lesFraStorage, setIntoStorage } from '../../services/lagring';
 import type { Varslingsinnhold } from './varslingsinnhold';
 import {
   beOmTillatelse,
@@ -22,7 +22,7 @@ export const MANGLER_TILGANG =
 const MANEDER_FOR_FRISTEN = [5, 1];
 
 export function fristTekst(frist: string | Date): string {
-  return dayjs(frist).format('D. MMMM YYYY');
+  return lesDato(frist)?.format('D. MMMM YYYY') ?? IKKE_OPPGITT;
 }
 
 export async function sikreVarslingstilgang(): Promise<void> {
@@ -32,7 +32,10 @@ export async function sikreVarslingstilgang(): Promise<void> {
 
 /** The reminder times, 12:00 local time 5 and 1 calendar months before the deadline. */
 export function varslingstidspunkter(frist: string, naa: Date = new Date()): Date[] {
-  const grunnlag = dayjs(frist).hour(12).minute(0).second(0).millisecond(0);
+  const dag = lesDato(frist);
+  // A deadline that is no real date gives no reminder, rather than one at a wrong time.
+  if (!dag) return [];
+  const grunnlag = dag.hour(12).minute(0).second(0).millisecond(0);
   // dayjs keeps the day of month and falls back to the month's last day where it is missing.
   return MANEDER_FOR_FRISTEN.map((maneder) => grunnlag.subtract(maneder, 'month').toDate()).filter(
     (tidspunkt) => tidspunkt.getTime() > naa.getTime(),
@@ -63,8 +66,25 @@ export async function kanselerVarslerOmKontroll(varsler: Varsel[]): Promise<void
   await Promise.all(varsler.map((varsel) => kansellerVarsel(varsel.id)));
 }
 
+function lesVarsel(verdi: unknown): Varsel | undefined {
+  if (verdi === null || typeof verdi !== 'object') return undefined;
+  const { id, tidspunkt } = verdi as Record<string, unknown>;
+  return typeof id === 'string' && id !== '' && typeof tidspunkt === 'string' && lesDato(tidspunkt)
+    ? { id, tidspunkt }
+    : undefined;
+}
+
+/**
+ * The stored reminders that can be read: no list is no reminders; an entry without a
+ * text id or a real time is dropped. Ordering again or cancelling replaces the entry.
+ */
+export function lesVarsler(verdi: unknown): Varsel[] | undefined {
+  if (!Array.isArray(verdi)) return undefined;
+  return verdi.map(lesVarsel).filter((varsel) => varsel !== undefined);
+}
+
 export async function getVarlser(kjennemerke: string): Promise<Varsel[] | undefined> {
-  return getFromStorage<Varsel[]>('varsler', kjennemerke);
+  return lesFraStorage('varsler', kjennemerke, lesVarsler);
 }
 
 export async function lagreVarsler(kjennemerke: string, varsler: Varsel[]): Promise<void> {

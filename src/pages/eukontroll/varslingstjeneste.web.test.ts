@@ -107,3 +107,50 @@ describe('reminders in a browser', () => {
     await expect(tjeneste.beOmTillatelse()).resolves.toBe(false);
   });
 });
+
+/** Starts the layer with this text stored under its key. */
+function startMed(tekst: string): Tjeneste {
+  localStorage.setItem(NOKKEL, tekst);
+  return start();
+}
+
+const innhold = { title: 'EU-kontroll', body: 'Fristen nærmer seg', data: {}, sound: true };
+const god = { id: 'varsel-1', tidspunkt: Date.UTC(2030, 0, 1), innhold };
+
+describe('the browser reminder schedule', () => {
+  it.each([
+    ['not JSON', '{ødelagt', []],
+    ['an object', '{"id":"varsel-1"}', []],
+    ['null', 'null', []],
+    [
+      'entries of the wrong shape',
+      JSON.stringify([
+        null,
+        7,
+        { id: 3, tidspunkt: 1, innhold },
+        { id: 'x', tidspunkt: 'i morgen', innhold },
+        { id: 'y', tidspunkt: 1 },
+        { id: 'z', tidspunkt: 1, innhold: { title: 5, body: 'b' } },
+        god,
+      ]),
+      ['varsel-1'],
+    ],
+  ])(
+    'holding %s starts without failing; the next write keeps only what is readable',
+    async (_n, tekst, behold) => {
+      const tjeneste = startMed(tekst);
+      const id = await tjeneste.planleggVarsel(INNHOLD, new Date(Date.UTC(2031, 0, 1)));
+      const lagret = JSON.parse(localStorage.getItem(NOKKEL)!) as { id: string }[];
+      expect(lagret.map((p) => p.id)).toEqual([...behold, id]);
+    },
+  );
+
+  it('reads a stored reminder whole', () => {
+    const tjeneste = startMed('[]');
+    expect(tjeneste.lesPlanlagt(god)).toEqual(god);
+    expect(tjeneste.lesPlanlagt({ ...god, innhold: { title: 't', body: 'b' } })).toEqual({
+      ...god,
+      innhold: { title: 't', body: 'b', data: {}, sound: false },
+    });
+  });
+});

@@ -15,28 +15,36 @@ interface Planlagt {
 
 const tidtakere = new Map<string, ReturnType<typeof setTimeout>>();
 
-function erPlanlagt(verdi: unknown): verdi is Planlagt {
-  const p = verdi as Partial<Planlagt> | null;
-  return (
-    typeof p === 'object' &&
-    p !== null &&
-    typeof p.id === 'string' &&
-    typeof p.tidspunkt === 'number' &&
-    typeof p.innhold === 'object' &&
-    p.innhold !== null &&
-    typeof p.innhold.title === 'string' &&
-    typeof p.innhold.body === 'string'
-  );
+function erObjekt(verdi: unknown): verdi is Record<string, unknown> {
+  return verdi !== null && typeof verdi === 'object' && !Array.isArray(verdi);
 }
 
-/** The stored schedule; an entry that is not a reminder is left out. */
+/** One scheduled reminder as stored, or undefined when it cannot be shown. */
+export function lesPlanlagt(verdi: unknown): Planlagt | undefined {
+  if (!erObjekt(verdi) || !erObjekt(verdi.innhold)) return undefined;
+  const { id, tidspunkt } = verdi;
+  const { title, body, data, sound } = verdi.innhold;
+  if (typeof id !== 'string' || typeof tidspunkt !== 'number' || !Number.isFinite(tidspunkt)) {
+    return undefined;
+  }
+  if (typeof title !== 'string' || typeof body !== 'string') return undefined;
+  return {
+    id,
+    tidspunkt,
+    innhold: { title, body, data: erObjekt(data) ? data : {}, sound: sound === true },
+  };
+}
+
+/** The schedule as far as it can be read; the next write leaves out what could not. */
 function les(): Planlagt[] {
+  let verdi: unknown;
   try {
-    const verdi: unknown = JSON.parse(localStorage.getItem(NOKKEL) ?? '[]');
-    return Array.isArray(verdi) ? verdi.filter(erPlanlagt) : [];
+    verdi = JSON.parse(localStorage.getItem(NOKKEL) ?? '[]');
   } catch {
     return [];
   }
+  if (!Array.isArray(verdi)) return [];
+  return verdi.map(lesPlanlagt).filter((planlagt) => planlagt !== undefined);
 }
 
 function skriv(planlagte: Planlagt[]): void {

@@ -173,9 +173,25 @@ describe('FavoritterPage', () => {
   });
 
   it('keeps the spinner when the store cannot be read', async () => {
+    // The store's stand-in is itself a mock: its own implementation is put back afterwards.
+    const liste = jest.mocked(AsyncStorage.getAllKeys);
+    const echte = liste.getMockImplementation();
+    liste.mockRejectedValue(new Error('disk'));
+    try {
+      renderSide(FavoritterPage, { rute: 'Favoritter' });
+      await waitFor(() => expect(liste).toHaveBeenCalled());
+      expect(oppslag).not.toHaveBeenCalled();
+      expect(screen.getByText('Laster innhold...')).toBeTruthy();
+    } finally {
+      liste.mockImplementation(echte!);
+    }
+  });
+
+  it('shows a favourite whose stored value cannot be read, without nickname, among the others', async () => {
+    await seed({ TH13000: { favorittIndeks: 0, navn: 'Hengeren' } });
     await AsyncStorage.setItem('favoritter_¤_AB12345', 'ødelagt');
     renderSide(FavoritterPage, { rute: 'Favoritter' });
-    await waitFor(() => expect(oppslag).not.toHaveBeenCalled());
-    expect(screen.getByText('Laster innhold...')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'AB12345, SKODA OCTAVIA' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Hengeren/ })).toBeTruthy();
   });
 });

@@ -78,11 +78,43 @@ describe('favourites store', () => {
     );
   });
 
-  it('removing an absent favourite is no failure; a stored value that is not JSON fails the reads', async () => {
+  it('removing an absent favourite is no failure', async () => {
     await expect(fjernFavoritt('finnes-ikke')).resolves.toBeUndefined();
-    await AsyncStorage.setItem('favoritter_¤_AB12345', 'ødelagt');
-    await expect(getFavoritt('AB12345')).rejects.toThrow();
-    await expect(getAlleFavoritter()).rejects.toThrow();
+  });
+
+  it.each([
+    ['no JSON', 'ødelagt', {}],
+    ['JSON null', 'null', {}],
+    ['a list', '["Sommerbilen",3]', {}],
+    ['a text', '"Sommerbilen"', {}],
+    ['a name that is no text', '{"navn":5,"favorittIndeks":1}', { favorittIndeks: 1 }],
+    ['a place that is a text', '{"navn":"Bil","favorittIndeks":"1"}', { navn: 'Bil' }],
+    ['a place below zero', '{"favorittIndeks":-1}', {}],
+    ['a place with a fraction', '{"favorittIndeks":1.5}', {}],
+    ['a good value', '{"navn":"Bil","favorittIndeks":1}', { navn: 'Bil', favorittIndeks: 1 }],
+  ])('a value holding %s reads as what can be read of it', async (_navn, tekst, forventet) => {
+    await AsyncStorage.setItem('favoritter_¤_AB12345', tekst);
+    const lest = { navn: undefined, favorittIndeks: undefined, ...forventet };
+    expect(await getFavoritt('AB12345')).toEqual({ kjennemerke: 'AB12345', ...lest });
+  });
+
+  it('one unreadable entry fails no other; the next save replaces it', async () => {
+    await seed({ A: { navn: 'a', favorittIndeks: 0 }, C: { favorittIndeks: 1 } });
+    await AsyncStorage.setItem('favoritter_¤_B', 'ødelagt');
+    const alle = await getAlleFavoritter();
+    expect(alle.map((f) => [f.kjennemerke, f.navn, f.favorittIndeks])).toEqual([
+      ['A', 'a', 0],
+      ['C', undefined, 1],
+      ['B', undefined, 2],
+    ]);
+    await lagreFavoritt({ kjennemerke: 'B', navn: 'Ny' });
+    expect((await lagret())['favoritter_¤_B']).toBe('{"navn":"Ny"}');
+  });
+
+  it('a failure of the platform store still reaches the caller', async () => {
+    const feil = new Error('disk');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(feil);
+    await expect(getFavoritt('AB12345')).rejects.toBe(feil);
   });
 });
 
@@ -126,11 +158,20 @@ describe('useFavoritt', () => {
   });
 
   it('stays loading when the store cannot be read', async () => {
-    await AsyncStorage.setItem('favoritter_¤_AB12345', 'ødelagt');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const { result } = renderHook(() => useFavoritt('AB12345'));
     await act(async () => undefined);
     expect(result.current.laster).toBe(true);
     expect(result.current.erFavoritt).toBeUndefined();
+  });
+
+  it('an unreadable value is a favourite without nickname, which can be removed', async () => {
+    await AsyncStorage.setItem('favoritter_¤_AB12345', 'ødelagt');
+    const { result } = renderHook(() => useFavoritt('AB12345'));
+    await waitFor(() => expect(result.current.laster).toBe(false));
+    expect(result.current).toMatchObject({ erFavoritt: true, kallenavn: undefined });
+    act(() => result.current.fjernSomFavoritt());
+    await waitFor(async () => expect(await lagret()).toEqual({}));
   });
 });
 
@@ -181,10 +222,21 @@ describe('useFavoritter', () => {
   });
 
   it('a store that cannot be read leaves the load unfinished', async () => {
-    await AsyncStorage.setItem('favoritter_¤_AB12345', 'ødelagt');
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('disk'));
     const { result } = renderHook(() => useFavoritter());
     await act(async () => undefined);
     expect(result.current.lastet).toBe(false);
+  });
+
+  it('one unreadable favourite loads with the others', async () => {
+    await seed({ CD12345: { navn: 'Henger' } });
+    await AsyncStorage.setItem('favoritter_¤_AB12345', 'ødelagt');
+    const { result } = renderHook(() => useFavoritter());
+    await waitFor(() => expect(result.current.lastet).toBe(true));
+    expect(result.current.favoritter.map((f) => [f.kjennemerke, f.navn])).toEqual([
+      ['CD12345', 'Henger'],
+      ['AB12345', undefined],
+    ]);
   });
 
   it('oppdaterRekkefolge writes places 0, 1, 2 in list order and keeps the nicknames', async () => {

@@ -1,16 +1,27 @@
 import {
   deleteFromStorage,
-  getAllFromStorage,
-  getFromStorage,
+  lesAlleFraStorage,
+  lesFraStorage,
   setIntoStorage,
 } from '../../services/lagring';
 import type { Favoritt, LagretFavoritt } from './favoritt';
 
-function somLagret(verdi: unknown): LagretFavoritt {
-  const v = (verdi ?? {}) as Record<string, unknown>;
+/**
+ * A stored favourite's nickname and place; whatever cannot be read of them is absent, so
+ * an unreadable value is a favourite without nickname and place, until it is next saved.
+ */
+export function lesLagretFavoritt(verdi: unknown): LagretFavoritt {
+  const v: Record<string, unknown> =
+    verdi !== null && typeof verdi === 'object' && !Array.isArray(verdi)
+      ? (verdi as Record<string, unknown>)
+      : {};
+  const { navn, favorittIndeks } = v;
   return {
-    navn: typeof v.navn === 'string' ? v.navn : undefined,
-    favorittIndeks: typeof v.favorittIndeks === 'number' ? v.favorittIndeks : undefined,
+    navn: typeof navn === 'string' ? navn : undefined,
+    favorittIndeks:
+      Number.isSafeInteger(favorittIndeks) && (favorittIndeks as number) >= 0
+        ? (favorittIndeks as number)
+        : undefined,
   };
 }
 
@@ -21,16 +32,16 @@ export async function lagreFavoritt(favoritt: Favoritt): Promise<void> {
 }
 
 export async function getFavoritt(kjennemerke: string): Promise<Favoritt | undefined> {
-  const verdi = await getFromStorage<unknown>('favoritter', kjennemerke.toUpperCase());
-  if (verdi === undefined) return undefined;
-  return { kjennemerke, ...somLagret(verdi) };
+  // The entry's presence makes the favourite, whatever its value holds.
+  const lagret = await lesFraStorage('favoritter', kjennemerke.toUpperCase(), lesLagretFavoritt);
+  return lagret && { kjennemerke, ...lagret };
 }
 
 export async function getAlleFavoritter(): Promise<Favoritt[]> {
-  const alle = await getAllFromStorage<unknown>('favoritter');
+  const alle = await lesAlleFraStorage('favoritter', lesLagretFavoritt);
   const favoritter: Favoritt[] = [...alle.entries()].map(([nokkel, verdi]) => ({
     kjennemerke: nokkel,
-    ...somLagret(verdi),
+    ...(verdi ?? lesLagretFavoritt(undefined)),
   }));
   let hoyeste = Math.max(-1, ...favoritter.map((f) => f.favorittIndeks ?? -1));
   // Favourites never placed come after the placed ones, in the store's listing order.

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
@@ -7,6 +7,8 @@ import { getKjoretoyinfo, KjoretoyoppslagFeil } from '../../services/kjoretoyopp
 import { infoLogger } from '../../services/logger';
 import { markerbarTekst, navigertTil, renderSide } from '../../testverktoy';
 import KjoretoyPage from './KjoretoyPage';
+
+type Node = ReturnType<typeof screen.UNSAFE_root.findAll>[number];
 
 jest.mock('../../services/kjoretoyoppslag', () => ({
   ...jest.requireActual('../../services/kjoretoyoppslag'),
@@ -133,6 +135,82 @@ describe('the vehicle page', () => {
       expect(markerbarTekst.query('Merke/modell:')).toBeNull();
     },
   );
+});
+
+/** The title the stack's header shows for the page. */
+function sidetittel(): unknown {
+  return screen.UNSAFE_root.findAll(
+    (node: Node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
+  )[0]?.props.title;
+}
+
+/** Pulls the page down, as a user on a phone does. */
+async function trekkNed() {
+  const [rulleflate] = screen.UNSAFE_root.findAll(
+    (node: Node) =>
+      typeof node.props.refreshControl === 'object' && node.props.refreshControl !== null,
+  );
+  if (!rulleflate) throw new Error('siden kan ikke trekkes ned');
+  await act(async () => rulleflate.props.refreshControl.props.onRefresh());
+}
+
+const IKKE_FUNNET_TEKST =
+  'Beklager, men vi kunne ikke finne noen opplysninger på registrerings- eller understellsnummeret. Sjekk at du har skrevet riktig og prøv på nytt.';
+const INGEN_KONTAKT_TEKST =
+  'Beklager men vi klarte ikke å koble til kvoren.no. Sjekk at du er koblet til internett.';
+
+describe('the vehicle page after a failure', () => {
+  it.each([
+    [404, IKKE_FUNNET_TEKST],
+    [500, INGEN_KONTAKT_TEKST],
+  ])(
+    'a favourite whose lookup fails (%i) keeps its star under its identifier, and can be removed',
+    async (kode, tekst) => {
+      await AsyncStorage.setItem('favoritter_¤_ZZ99999', '{"navn":"Gamle","favorittIndeks":0}');
+      oppslag.mockRejectedValue(new KjoretoyoppslagFeil(kode));
+      renderSide(KjoretoyPage, { rute: 'Kjoretoy', params: { identifikator: 'ZZ99999' } });
+      expect(await screen.findByText(tekst)).toBeTruthy();
+      expect(sidetittel()).toBe('ZZ99999');
+
+      await userEvent.press(await screen.findByRole('button', { name: 'Fjern fra favoritter' }));
+      await waitFor(async () =>
+        expect(await AsyncStorage.getItem('favoritter_¤_ZZ99999')).toBeNull(),
+      );
+      // The star stays for the page's life, so the removal can be undone.
+      await userEvent.press(screen.getByRole('button', { name: 'Legg til i favoritter' }));
+      await waitFor(async () =>
+        expect(await AsyncStorage.getItem('favoritter_¤_ZZ99999')).not.toBeNull(),
+      );
+    },
+  );
+
+  it.each([
+    [404, IKKE_FUNNET_TEKST],
+    [500, INGEN_KONTAKT_TEKST],
+  ])('pulling down after a failure (%i) fetches the record and shows it', async (kode, tekst) => {
+    oppslag.mockRejectedValue(new KjoretoyoppslagFeil(kode));
+    renderSide(KjoretoyPage, { rute: 'Kjoretoy', params: { identifikator: 'AB12345' } });
+    expect(await screen.findByText(tekst)).toBeTruthy();
+
+    oppslag.mockResolvedValue({ lastUpdated: '2026-06-15T12:07:00.000Z', data: kjoretoy('M1') });
+    await trekkNed();
+    expect(oppslag).toHaveBeenLastCalledWith('AB12345', true);
+    expect(await finnVerdi('Merke/modell:')).toBeTruthy();
+    expect(screen.queryByText(tekst)).toBeNull();
+    expect(await handlinger()).toContain(FINN_EIER);
+  });
+
+  it.each([
+    ['no parameters', undefined],
+    ['an empty identifier', { identifikator: '' }],
+  ])('opened with %s: a Norwegian title and the not-found text, no spinner', async (_n, params) => {
+    renderSide(KjoretoyPage, { rute: 'Kjoretoy', params });
+    expect(await screen.findByText(IKKE_FUNNET_TEKST)).toBeTruthy();
+    expect(sidetittel()).toBe('Kjøretøy');
+    expect(screen.queryByText('Laster innhold...')).toBeNull();
+    expect(oppslag).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: /favoritter/ })).toBeNull();
+  });
 });
 
 describe('Finn eier', () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { KjoretoySideProps } from '../../app/ruter';
 import { Datatabell } from '../../felles/Datatabell';
 import { FadeInView } from '../../felles/FadeInView';
-import { Feilmelding } from '../../felles/Feilmelding';
+import { Feilmelding, IKKE_FUNNET } from '../../felles/Feilmelding';
 import { Handlingsmeny } from '../../felles/Handlingsmeny';
 import { Innholdslaster } from '../../felles/Innholdslaster';
 import { oppfriskningskontroll, Oppfriskningsknapp } from '../../felles/Oppfriskning';
@@ -18,6 +18,7 @@ import { farger } from '../../theme/farger';
 import { TekstRegular } from '../../theme/tekst';
 import { KjoretoyToppboks } from '../favoritter/KjoretoyToppboks';
 import { useFavoritt } from '../favoritter/useFavoritt';
+import { useStjerneVedFeil } from '../favoritter/useStjerneVedFeil';
 import { getDetaljertData } from './detaljertData';
 import { ForlateAppenModal } from './ForlateAppenModal';
 import { getKjoretoyHandlinger } from './kjoretoyHandlinger';
@@ -26,15 +27,18 @@ import { useFinnEier } from './useFinnEier';
 import { VisMerPanel } from './VisMerPanel';
 
 export default function KjoretoyPage({ navigation, route }: KjoretoySideProps<'Kjoretoy'>) {
-  const identifikator = route.params?.identifikator;
-  const { laster, kjoretoyinfo, sistOppdatert, oppdaterer, feilkode, oppdaterData } =
-    useKjoretoyinfo(identifikator);
+  const identifikator = ikkeTomTekst(route.params?.identifikator);
+  const oppslag = useKjoretoyinfo(identifikator);
+  const { kjoretoyinfo, sistOppdatert, oppdaterer, oppdaterData } = oppslag;
+  // An address without an identifier names no vehicle: it reads as not found at once.
+  const feilkode = identifikator ? oppslag.feilkode : IKKE_FUNNET;
   const vistKjennemerke = getKjennemerkeForKjoretoy(kjoretoyinfo, identifikator);
   const tittel = ikkeTomTekst(vistKjennemerke) ?? tekst(kjoretoyinfo?.understellsnummer);
   const favoritt = useFavoritt(tittel);
-  const opptatt = laster || favoritt.laster;
+  const opptatt = Boolean(identifikator) && (oppslag.laster || favoritt.laster);
+  const stjerneVedFeil = useStjerneVedFeil(favoritt.erFavoritt);
   const { dialogApen, setDialogApen, finnEier, sendSms } = useFinnEier(vistKjennemerke);
-  useHeader({ title: tittel });
+  useHeader({ title: tittel ?? 'Kjøretøy' });
 
   const handlinger = kjoretoyinfo
     ? getKjoretoyHandlinger(kjoretoyinfo, {
@@ -55,13 +59,17 @@ export default function KjoretoyPage({ navigation, route }: KjoretoySideProps<'K
     : [];
 
   return (
-    <ScrollWrapper refreshControl={oppfriskningskontroll({ oppdaterer, onOppdater: oppdaterData })}>
+    <ScrollWrapper
+      refreshControl={
+        identifikator ? oppfriskningskontroll({ oppdaterer, onOppdater: oppdaterData }) : undefined
+      }
+    >
       <Innholdslaster laster={opptatt}>
         <View style={stiler.topp}>
           <KjoretoyToppboks
             kjennemerke={tittel}
             erFavoritt={favoritt.erFavoritt}
-            skjulFavoritt={feilkode !== undefined}
+            skjulFavoritt={feilkode !== undefined && (!identifikator || !stjerneVedFeil)}
             favorittCallback={(ny) =>
               ny ? favoritt.settSomFavoritt() : favoritt.fjernSomFavoritt()
             }
@@ -77,7 +85,8 @@ export default function KjoretoyPage({ navigation, route }: KjoretoySideProps<'K
             <TekstRegular style={stiler.oppdatert}>
               {sistOppdatert ? 'Sist oppdatert: ' + norsktDatoFormatMedTid(sistOppdatert) : ''}
             </TekstRegular>
-            {kjoretoyinfo ? (
+            {/* Also after a failure, so a record that could not be had can be fetched here. */}
+            {identifikator && (kjoretoyinfo || feilkode !== undefined) ? (
               <Oppfriskningsknapp oppdaterer={oppdaterer} onOppdater={oppdaterData} />
             ) : null}
           </View>

@@ -5,6 +5,7 @@ import { VarselIkon } from '../../felles/ikoner/VarselIkon';
 import type { Menyelement } from '../../felles/Handlingsmeny';
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
 import { erTilhenger } from '../../kjoretoy/kjoretoygruppe';
+import { lesDato } from '../../kjoretoy/lesDato';
 import { getPeriodiskKontroll, getTekniskKjoretoy, tekst } from '../../kjoretoy/lesKjoretoy';
 import { farger } from '../../theme/farger';
 import { erGyldigBil } from '../tilhengerkalkulator/tilhengerregler';
@@ -23,7 +24,8 @@ export function getKjoretoyHandlinger(
 ): Menyelement[] {
   const kanRegnes =
     erGyldigBil(kjoretoy) || erTilhenger(tekst(getTekniskKjoretoy(kjoretoy).tekniskKode));
-  const harFrist = Boolean(getPeriodiskKontroll(kjoretoy).nesteKontroll);
+  // A deadline that is no real date gives nothing to remind of.
+  const harFrist = lesDato(getPeriodiskKontroll(kjoretoy).nesteKontroll) !== undefined;
   const elementer: (Menyelement | false)[] = [
     kanRegnes && {
       key: 'kalkulator',

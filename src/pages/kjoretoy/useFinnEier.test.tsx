@@ -3,14 +3,14 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import * as SMS from 'expo-sms';
 import { Linking, Pressable, Text } from 'react-native';
 
-import { getAllFromStorage } from '../../services/lagring';
+import { lesAlleFraStorage } from '../../services/lagring';
 import { navigertTil, renderSide } from '../../testverktoy';
 import { useFinnEier } from './useFinnEier';
 
 jest.mock('expo-sms', () => ({ isAvailableAsync: jest.fn(), sendSMSAsync: jest.fn() }));
 jest.mock('../../services/lagring', () => ({
   ...jest.requireActual('../../services/lagring'),
-  getAllFromStorage: jest.fn(),
+  lesAlleFraStorage: jest.fn(),
 }));
 jest.mock('../../services/logger', () => ({
   ...jest.requireActual('../../services/logger'),
@@ -18,7 +18,7 @@ jest.mock('../../services/logger', () => ({
   errorLogger: jest.fn(),
 }));
 
-const lesAdvarsler = jest.mocked(getAllFromStorage);
+const lesAdvarsler = jest.mocked(lesAlleFraStorage);
 const kanSende = jest.mocked(SMS.isAvailableAsync);
 const sendSMSAsync = jest.mocked(SMS.sendSMSAsync);
 const openURL = jest.spyOn(Linking, 'openURL');

@@ -2,8 +2,13 @@ import { useState } from 'react';
 
 import { useErVist } from '../../felles/useErVist';
 import { goToKvoren, sms } from '../../kjoretoy/finnEier';
-import { getAllFromStorage } from '../../services/lagring';
+import { lesAlleFraStorage } from '../../services/lagring';
 import { errorLogger, feiltekst } from '../../services/logger';
+
+/** "advarsel"/"finnEier": true or false; anything else is no choice, and the dialog shows. */
+export function lesAdvarselValg(verdi: unknown): boolean | undefined {
+  return typeof verdi === 'boolean' ? verdi : undefined;
+}
 
 /**
  * The two owner lookups. Finn eier goes straight to the web site when the warning is
@@ -15,7 +20,7 @@ export function useFinnEier(kjennemerke: string | undefined) {
   const erVist = useErVist();
 
   const finnEier = () => {
-    getAllFromStorage<unknown>('advarsel').then(
+    lesAlleFraStorage('advarsel', lesAdvarselValg).then(
       (advarsler) => {
         if (!erVist()) return;
         if (advarsler.get('finnEier') === true) goToKvoren(kjennemerke);

@@ -163,6 +163,7 @@ describe('the user-test banner', () => {
     expect(await screen.findByText('Meld deg på brukertest her')).toBeTruthy();
     expect(fetchMock).toHaveBeenCalledWith(
       'http://127.0.0.1:4103/api/v2/dl?toggles=tovra.mobilapp.brukertest',
+      expect.anything(),
     );
   });
 

@@ -9,7 +9,7 @@ import {
   KjoretoyoppslagFeil,
   type LagretKjoretoyinfo,
 } from '../../services/kjoretoyoppslag';
-import { navigertTil, renderMedInnfelt, renderSide } from '../../testverktoy';
+import { faneknapp, navigertTil, renderMedInnfelt, renderSide } from '../../testverktoy';
 import SokPage from './SokPage';
 
 jest.mock('../../services/kjoretoyoppslag', () => ({
@@ -153,11 +153,6 @@ describe('a search left for another tab', () => {
   }
 
   /** The tab bar's buttons are named by their labels. */
-  // The tab bar's buttons are tabs on Android and buttons on iOS.
-  function faneknapp(navn: string) {
-    return screen.queryByRole('tab', { name: navn }) ?? screen.getByRole('button', { name: navn });
-  }
-
   it('drops the answer: the user stays in Mer, and the Søk tab starts again at the search page', async () => {
     const register = ventendeOppslag();
     tegnApp();

@@ -91,9 +91,23 @@ describe('oppdaterSisteSok', () => {
   });
 
   it('a failed read leaves the stored history as it was', async () => {
-    await AsyncStorage.setItem('sok_¤_historikk', 'ødelagt');
-    await expect(oppdaterSisteSok(element('AB12345'))).rejects.toThrow();
-    expect(await AsyncStorage.getItem('sok_¤_historikk')).toBe('ødelagt');
+    await AsyncStorage.setItem('sok_¤_historikk', JSON.stringify([element('AA11111')]));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(oppdaterSisteSok(element('AB12345'))).rejects.toThrow('disk');
+    expect(await getSokehistorikk()).toEqual([element('AA11111')]);
+  });
+
+  it.each([
+    ['no JSON', 'ødelagt'],
+    ['an object', '{"historikk":[]}'],
+    ['a list of no entries', '[null,1,"x",[],{"identifikator":7},{"identifikator":""}]'],
+  ])('a stored value holding %s is no history and is replaced', async (_navn, tekst) => {
+    await AsyncStorage.setItem('sok_¤_historikk', tekst);
+    expect(((await getSokehistorikk()) ?? []).length).toBe(0);
+    await oppdaterSisteSok(element('AB12345'));
+    expect(await AsyncStorage.getItem('sok_¤_historikk')).toBe(
+      JSON.stringify([element('AB12345')]),
+    );
   });
 
   it('clearing deletes the key instead of storing an empty list', async () => {
@@ -101,5 +115,36 @@ describe('oppdaterSisteSok', () => {
     await slettSokehistorikk();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(await getSokehistorikk()).toBeUndefined();
+  });
+});
+
+describe('reading a history that holds bad entries', () => {
+  it('drops entries without a text identifier and repeats, fills in the rest', async () => {
+    await AsyncStorage.setItem(
+      'sok_¤_historikk',
+      JSON.stringify([
+        null,
+        element('AA11111'),
+        { identifikator: 'BB22222', soketerm: 5, merkeOgModell: {}, kjoretoygruppe: 'Fly' },
+        { soketerm: 'uten' },
+        element('AA11111', 'igjen'),
+        'CC33333',
+      ]),
+    );
+    expect(await getSokehistorikk()).toEqual([
+      element('AA11111'),
+      {
+        soketerm: 'BB22222',
+        identifikator: 'BB22222',
+        merkeOgModell: '',
+        kjoretoygruppe: Kjoretoygruppe.annet,
+      },
+    ]);
+  });
+
+  it('reads no more than 30', async () => {
+    const mange = Array.from({ length: 40 }, (_, i) => element('ID' + i));
+    await AsyncStorage.setItem('sok_¤_historikk', JSON.stringify(mange));
+    expect(await getSokehistorikk()).toHaveLength(30);
   });
 });

@@ -1,8 +1,8 @@
 import { getLagretIdentifikator, getMerkeOgModell } from '../../kjoretoy/avledet';
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
-import { getKjoretoygruppe, type Kjoretoygruppe } from '../../kjoretoy/kjoretoygruppe';
+import { getKjoretoygruppe, Kjoretoygruppe } from '../../kjoretoy/kjoretoygruppe';
 import { getTekniskKjoretoy, tekst } from '../../kjoretoy/lesKjoretoy';
-import { deleteFromStorage, getFromStorage, setIntoStorage } from '../../services/lagring';
+import { deleteFromStorage, lesFraStorage, setIntoStorage } from '../../services/lagring';
 
 export interface SistSoktElement {
   soketerm: string;
@@ -30,9 +30,45 @@ export function lagSistSoktElement(soketerm: string, kjoretoy: Kjoretoyinfo): Si
   };
 }
 
+const GRUPPER: ReadonlySet<unknown> = new Set(Object.values(Kjoretoygruppe));
+
+function lesElement(verdi: unknown): SistSoktElement | undefined {
+  if (verdi === null || typeof verdi !== 'object' || Array.isArray(verdi)) return undefined;
+  const { soketerm, identifikator, merkeOgModell, kjoretoygruppe } = verdi as Record<
+    string,
+    unknown
+  >;
+  if (typeof identifikator !== 'string' || identifikator === '') return undefined;
+  return {
+    soketerm: typeof soketerm === 'string' && soketerm !== '' ? soketerm : identifikator,
+    identifikator,
+    merkeOgModell: typeof merkeOgModell === 'string' ? merkeOgModell : '',
+    kjoretoygruppe: GRUPPER.has(kjoretoygruppe)
+      ? (kjoretoygruppe as Kjoretoygruppe)
+      : Kjoretoygruppe.annet,
+  };
+}
+
+/**
+ * The stored history as far as it can be read: no list is no history; an entry without a
+ * text identifier, or with one seen earlier in the list, is dropped; other members that
+ * cannot be read are filled in. The next search writes the list back whole.
+ */
+export function lesSokehistorikk(verdi: unknown): SistSoktElement[] | undefined {
+  if (!Array.isArray(verdi)) return undefined;
+  const sett = new Set<string>();
+  const liste: SistSoktElement[] = [];
+  for (const rad of verdi) {
+    const element = lesElement(rad);
+    if (!element || sett.has(element.identifikator)) continue;
+    sett.add(element.identifikator);
+    liste.push(element);
+  }
+  return liste.slice(0, MAKS_ANTALL);
+}
+
 export async function getSokehistorikk(): Promise<SistSoktElement[] | undefined> {
-  const verdi = await getFromStorage<unknown>('sok', 'historikk');
-  return Array.isArray(verdi) ? (verdi as SistSoktElement[]) : undefined;
+  return lesFraStorage('sok', 'historikk', lesSokehistorikk);
 }
 
 /** Puts the entry first, drops an older entry of the same vehicle, keeps at most 30. */

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { innstillinger } from '../../theme/innstillinger';
 import { kodeAdressedel } from '../../felles/kodeAdressedel';
+import { hentJson } from '../../services/hentJson';
+import { innstillinger } from '../../theme/innstillinger';
 
 export function featureToggleAdresse(navn: string): string {
   return innstillinger.adresseFeatureToggle + '/api/v2/dl?toggles=' + kodeAdressedel(navn);
@@ -13,14 +14,13 @@ export function useFeatureToggle(navn: string): unknown {
 
   useEffect(() => {
     let aktiv = true;
-    fetch(featureToggleAdresse(navn))
-      .then((svar) => svar.json())
-      .then((kropp: unknown) => {
+    hentJson(featureToggleAdresse(navn))
+      .then((kropp) => {
         if (aktiv && kropp !== null && typeof kropp === 'object' && !Array.isArray(kropp)) {
           setToggles(kropp as Record<string, unknown>);
         }
       })
-      // Offline or an answer that is not JSON: the toggle stays off, silently.
+      // Offline, no answer in time or an answer that is not JSON: the toggle stays off, silently.
       .catch(() => undefined);
     return () => {
       aktiv = false;

@@ -1,0 +1,52 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { FEILGRENSE_TEKST } from '../felles/Feilgrense';
+import { errorLogger } from '../services/logger';
+import AppRot from './AppRot';
+
+jest.mock('../services/logger', () => ({
+  ...jest.requireActual('../services/logger'),
+  errorLogger: jest.fn(),
+  infoLogger: jest.fn(),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('./useRessurslaster', () => ({ useRessurslaster: () => true }));
+jest.mock('./forberedOppstart', () => ({ forberedOppstart: () => undefined }));
+
+// The navigation throws at its first drawing and works from then on.
+const mockTegning = { feiler: true };
+jest.mock('./Navigasjon', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: function Navigasjon() {
+      if (mockTegning.feiler) throw new Error('startfeil');
+      return <Text>Appen</Text>;
+    },
+  };
+});
+
+let konsoll: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  konsoll = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => konsoll.mockRestore());
+
+describe('the root view', () => {
+  it('shows the recovery view instead of a blank app, and draws the app again on request', async () => {
+    render(<AppRot />);
+    expect(await screen.findByText(FEILGRENSE_TEKST)).toBeTruthy();
+    expect(errorLogger).toHaveBeenCalledWith('Klarte ikke å vise appen (Error: startfeil)');
+    expect(screen.queryByRole('button', { name: 'Tilbake til start' })).toBeNull();
+
+    mockTegning.feiler = false;
+    await userEvent.press(screen.getByRole('button', { name: 'Prøv på nytt' }));
+    expect(screen.getByText('Appen')).toBeTruthy();
+  });
+});
