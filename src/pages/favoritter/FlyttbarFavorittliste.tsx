@@ -3,6 +3,7 @@ import { Animated, ScrollView, StyleSheet, View, type LayoutChangeEvent } from '
 
 import { KategoriTittel } from '../../felles/KategoriTittel';
 import { farger } from '../../theme/farger';
+import { headerRolle } from '../../theme/overskrift';
 import { TekstSemibold } from '../../theme/tekst';
 import {
   flyttEnPlass,
@@ -26,7 +27,7 @@ export interface FlyttbarFavorittlisteProps {
 function Gruppenavn({ navn, iListe = false }: { navn: string; iListe?: boolean }) {
   return (
     <KategoriTittel style={[stiler.kategori, iListe && stiler.kategoriIListe]}>
-      <TekstSemibold style={stiler.kategoritekst} role="heading">
+      <TekstSemibold style={stiler.kategoritekst} {...headerRolle(2)}>
         {navn}
       </TekstSemibold>
     </KategoriTittel>
