@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { apne, appAdresse, type Fane } from './harness/nettleser';
 import { brukReise } from './harness/reise';
+import { settToggles } from './harness/standIn';
 
 const reise = brukReise();
 
@@ -388,5 +389,17 @@ describe('a screen reader hears each page as a phone user does', () => {
     const boks = page.getByRole('group', { name: IKKE_FUNNET });
     await boks.waitFor();
     expect(await boks.ariaSnapshot()).toMatch(/^- group "Beklager, men vi kunne ikke[^\n]*"$/);
+  });
+
+  it('keeps a link inside a message box within reach', async () => {
+    await settToggles({ 'tovra.mobilapp.brukertest': true });
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    await apne(fane);
+    const lenke = page.getByRole('link', { name: 'Meld deg på brukertest her' });
+    await lenke.waitFor();
+    expect(await page.getByRole('group').filter({ has: lenke }).ariaSnapshot()).toContain(
+      'Lyst til å være med til å forbedre nye Tovra appen?',
+    );
   });
 });
