@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 
 import { farger } from '../theme/farger';
 import BottomTabNavigator from './BottomTabNavigator';
+import { dokumenttittel } from './dokumenttittel';
 import { lenker } from './lenker';
 
 const tema: Theme = {
@@ -11,7 +12,11 @@ const tema: Theme = {
 
 export default function Navigasjon() {
   return (
-    <NavigationContainer linking={lenker} theme={tema} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      linking={lenker}
+      theme={tema}
+      documentTitle={{ formatter: dokumenttittel }}
+    >
       <BottomTabNavigator />
     </NavigationContainer>
   );

@@ -1,5 +1,6 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import type { IkonProps } from '../felles/ikoner/ikonTyper';
 import { farger } from '../theme/farger';
@@ -33,10 +34,19 @@ export function fanelinjevalg(
   };
 }
 
+// A browser names the tab by all it holds, and the bar draws the chosen and the plain icon
+// both: there the label alone names it, and the icons are decoration.
+const ikontittel = (tittel: string) => (Platform.OS === 'web' ? undefined : tittel);
+
 export function faneIkon(Ikon: ComponentType<IkonProps>, tittel: string) {
   function FaneIkon({ focused }: { focused: boolean }) {
     return (
-      <Ikon width={24} height={24} color={focused ? farger.oransje : farger.hvit} title={tittel} />
+      <Ikon
+        width={24}
+        height={24}
+        color={focused ? farger.oransje : farger.hvit}
+        title={ikontittel(tittel)}
+      />
     );
   }
   return FaneIkon;

@@ -1,42 +1,105 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import type { TabRuter } from './ruter';
+import { Forerkorttype } from '../pages/tilhengerkalkulator/tilhengerregler';
+import type { KjoretoyRuter, TabRuter } from './ruter';
 
-// A path may name one page only. "Kjøretøy" opens the search tab's vehicle page and
-// "Viktige datoer" the Mer tab's article, where its menu item lives; the favourites tab
-// reaches its own two under "Favoritter/…". "Resultatside" names no route and carries
-// no parameters, so it opens the favourites list.
+// Every page has one address of its own, the one the browser shows and a reload opens:
+// the tab's part ("", "favoritter/", "mer/"), the page, and the route's parameters in the
+// query. The vehicle page takes its identifier as the last part instead.
+//
+// The app-link paths ("Kjøretøy", "Tilhengerkakulator", "Sjekk tidspunkt for EU-kontroll" …)
+// are aliases: they open the same pages on phones and in the browser, while the app itself
+// writes the addresses above.
+// "Kjøretøy" and "Viktige datoer" open the Søk tab's vehicle page and the Mer tab's article;
+// "Resultatside" names no route and carries no parameters, so it opens the favourites list.
+
+const FORERKORT = new Set<string>(Object.values(Forerkorttype));
+
+/** A licence class in any letter case; one the calculator does not know reads as none. */
+export function lesForerkort(verdi: string): Forerkorttype | undefined {
+  const klasse = verdi.trim().toUpperCase();
+  return FORERKORT.has(klasse) ? (klasse as Forerkorttype) : undefined;
+}
+
+// The article routes fix their article; the identifier a caller passes stays out of the address.
+const utenArtikkelId = { artikkelId: () => undefined as unknown as string };
+
+function artikkel(path: string, ...alias: string[]) {
+  return {
+    path,
+    stringify: utenArtikkelId,
+    ...(alias.length ? { alias: alias.map((a) => ({ path: a, exact: true })) } : {}),
+  };
+}
+
+function kjoretoysider(
+  appLenker: Partial<Record<keyof KjoretoyRuter, string[]>>,
+): PathConfigMap<KjoretoyRuter> {
+  const alias = (rute: keyof KjoretoyRuter) =>
+    appLenker[rute]?.length
+      ? { alias: appLenker[rute].map((a) => ({ path: a, exact: true })) }
+      : {};
+  return {
+    Kjoretoy: { path: 'kjoretoy/:identifikator?', ...alias('Kjoretoy') },
+    Tilhengerkalkulator: { path: 'tilhengerkalkulator', ...alias('Tilhengerkalkulator') },
+    Resultat: {
+      path: 'tilhengerkalkulator/resultat',
+      parse: { forerkort: lesForerkort },
+      ...alias('Resultat'),
+    },
+    Utregning: { path: 'tilhengerkalkulator/utregning', ...alias('Utregning') },
+    EuKontroll: { path: 'eu-kontroll', ...alias('EuKontroll') },
+    InfoEuVarsel: { ...artikkel('eu-kontroll/varsling'), ...alias('InfoEuVarsel') },
+    ViktigeDatoer: { ...artikkel('viktige-datoer'), ...alias('ViktigeDatoer') },
+  };
+}
+
 export const lenker: LinkingOptions<TabRuter> = {
   prefixes: [Linking.createURL('/')],
   config: {
     initialRouteName: 'SokTab',
     screens: {
       SokTab: {
+        path: '',
+        initialRouteName: 'Sok',
         screens: {
-          Sok: 'Søk',
-          Kjoretoy: 'Kjøretøy',
-        },
-      },
-      MerTab: {
-        screens: {
-          Mer: 'Mer',
-          Tips: 'Tips og råd',
-          Om: 'Om Tovra',
-          ViktigeDatoer: 'Viktige datoer',
-          KontaktOss: 'Kontakt oss',
-          Personvern: 'Personvern og tilgjengelighet',
+          Sok: { path: '', alias: [{ path: 'Søk', exact: true }] },
+          SistSokt: 'sist-sokt',
+          ...kjoretoysider({ Kjoretoy: ['Kjøretøy'] }),
         },
       },
       FavoritterTab: {
+        path: 'favoritter',
+        initialRouteName: 'Favoritter',
         screens: {
-          Favoritter: { path: 'Favoritter', alias: ['Resultatside'] },
-          Kjoretoy: 'Favoritter/Kjøretøy',
-          Tilhengerkalkulator: 'Tilhengerkakulator',
-          EuKontroll: 'Sjekk tidspunkt for EU-kontroll',
-          Utregning: 'Utregning',
-          ViktigeDatoer: 'Favoritter/Viktige datoer',
-          InfoEuVarsel: 'EU-kontrollvarsling',
+          Favoritter: {
+            path: '',
+            alias: [
+              { path: 'Favoritter', exact: true },
+              { path: 'Resultatside', exact: true },
+            ],
+          },
+          ...kjoretoysider({
+            Kjoretoy: ['Favoritter/Kjøretøy'],
+            Tilhengerkalkulator: ['Tilhengerkakulator'],
+            EuKontroll: ['Sjekk tidspunkt for EU-kontroll'],
+            Utregning: ['Utregning'],
+            ViktigeDatoer: ['Favoritter/Viktige datoer'],
+            InfoEuVarsel: ['EU-kontrollvarsling'],
+          }),
+        },
+      },
+      MerTab: {
+        path: 'mer',
+        initialRouteName: 'Mer',
+        screens: {
+          Mer: { path: '', alias: [{ path: 'Mer', exact: true }] },
+          ViktigeDatoer: artikkel('viktige-datoer', 'Viktige datoer'),
+          Tips: artikkel('tips-og-rad', 'Tips og råd'),
+          Om: artikkel('om-tovra', 'Om Tovra'),
+          KontaktOss: artikkel('kontakt-oss', 'Kontakt oss'),
+          Personvern: artikkel('personvern-og-tilgjengelighet', 'Personvern og tilgjengelighet'),
         },
       },
     },

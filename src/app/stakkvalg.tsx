@@ -27,6 +27,8 @@ function ToppStripe() {
 }
 
 export const sokHeader: NativeStackNavigationOptions = {
+  // Not drawn: the page has no title bar, but the browser tab is named by it.
+  title: 'Søk',
   header: () => <ToppStripe />,
 };
 

@@ -2,6 +2,7 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { infoLogger } from '../services/logger';
 import { farger } from '../theme/farger';
+import { seksjonsoverskrift } from '../theme/overskrift';
 import { TekstRegular } from '../theme/tekst';
 import { platformspesifiktTekstfelt } from './platformspesifiktTekstfelt';
 import type { Tabellcelle, Tabellrad } from './tabell';
@@ -43,7 +44,11 @@ function Celle({ celle }: { celle: Tabellcelle }) {
           analyticsEvent={celle.linked.analyticsEvent}
         />
       ) : (
-        platformspesifiktTekstfelt(celle.text, celle.style)
+        platformspesifiktTekstfelt(
+          celle.text,
+          celle.style,
+          celle.overskrift ? seksjonsoverskrift : undefined,
+        )
       )}
     </View>
   );

@@ -53,9 +53,13 @@ export function Listeelement({
     >
       {ikon !== undefined && ikon !== null ? <View style={stiler.ikon}>{ikon}</View> : null}
       <View style={stiler.tekster}>
-        <TekstHeader style={stiler.tittel}>{tittel}</TekstHeader>
+        <TekstHeader nivaa="ingen" style={stiler.tittel}>
+          {tittel}
+        </TekstHeader>
         {tekstUndertittel ? (
-          <TekstHeader style={stiler.undertittel}>{undertittel}</TekstHeader>
+          <TekstHeader nivaa="ingen" style={stiler.undertittel}>
+            {undertittel}
+          </TekstHeader>
         ) : (
           undertittel
         )}

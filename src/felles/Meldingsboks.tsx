@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { farger } from '../theme/farger';
+import { useEttElement } from './ettElement';
 import { AdvarselIkon } from './ikoner/AdvarselIkon';
 import { FeilIkon } from './ikoner/FeilIkon';
 import { InfoIkon } from './ikoner/InfoIkon';
@@ -35,12 +36,15 @@ function utseende(level: Level) {
 
 export function Meldingsboks({ level = Level.OK, children, styleOverride }: MeldingsboksProps) {
   const { Ikon, kant } = utseende(level);
+  const { boks, innhold } = useEttElement();
   return (
-    <View accessible style={[stiler.boks, { borderColor: kant }, styleOverride]}>
+    <View {...boks} style={[stiler.boks, { borderColor: kant }, styleOverride]}>
       <View style={stiler.ikon}>
         <Ikon width={24} height={24} />
       </View>
-      <View style={stiler.innhold}>{children}</View>
+      <View {...innhold} style={stiler.innhold}>
+        {children}
+      </View>
     </View>
   );
 }

@@ -1,5 +1,12 @@
 import type { ReactElement } from 'react';
-import { Platform, StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { farger } from '../theme/farger';
 import { fonter } from '../theme/fonter';
@@ -9,6 +16,8 @@ import { TekstRegular } from '../theme/tekst';
 export function platformspesifiktTekstfelt(
   text: string,
   style?: StyleProp<TextStyle>,
+  /** Further settings of the text, where it is drawn as one. */
+  tekstvalg?: TextProps,
 ): ReactElement {
   // iOS selects only whole texts in a Text; a read-only field lets the user pick a part.
   if (Platform.OS === 'ios') {
@@ -23,7 +32,7 @@ export function platformspesifiktTekstfelt(
     );
   }
   return (
-    <TekstRegular selectable style={style}>
+    <TekstRegular {...tekstvalg} selectable style={style}>
       {text}
     </TekstRegular>
   );

@@ -4,6 +4,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 export interface Tabellcelle {
   text: string;
   style?: StyleProp<TextStyle>;
+  /** The title of the section of rows that follows it. */
+  overskrift?: boolean;
   linked?: {
     url: string;
     analyticsEvent?: string;

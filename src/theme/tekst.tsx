@@ -2,6 +2,7 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { farger } from './farger';
 import { fonter } from './fonter';
+import { headerRolle, type Overskriftsniva } from './overskrift';
 
 // The four text styles. The caller's style is laid over the style's own (the caller
 // wins, also over the font); every other setting reaches the text unchanged.
@@ -45,6 +46,11 @@ export function TekstSemibold({ style, ...props }: TextProps) {
   );
 }
 
-export function TekstHeader({ style, ...props }: TextProps) {
-  return <Text accessibilityRole="header" {...props} style={[stiler.base, stiler.header, style]} />;
+export interface TekstHeaderProps extends TextProps {
+  /** Default 2; the level only reaches a browser's screen reader. */
+  nivaa?: Overskriftsniva;
+}
+
+export function TekstHeader({ style, nivaa = 2, ...props }: TekstHeaderProps) {
+  return <Text {...headerRolle(nivaa)} {...props} style={[stiler.base, stiler.header, style]} />;
 }

@@ -81,8 +81,8 @@ describe('FavoritterPage', () => {
     });
     renderSide(FavoritterPage, { rute: 'Favoritter' });
     await screen.findByText('Sommerbilen');
-    expect(screen.getByRole('heading', { name: 'Kjøretøy' })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Tilhenger' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Kjøretøy' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Tilhenger' })).toBeTruthy();
     expect(kortnavn()).toEqual([
       'TOVRA1, TESLA MODEL 3',
       'Sommerbilen, AB12345, SKODA OCTAVIA',
@@ -97,8 +97,8 @@ describe('FavoritterPage', () => {
   it('with only trailers the header reads Tilhenger and no Kjøretøy heading appears', async () => {
     await seed({ TH13000: {} });
     renderSide(FavoritterPage, { rute: 'Favoritter' });
-    expect(await screen.findByRole('heading', { name: 'Tilhenger' })).toBeTruthy();
-    expect(screen.queryByRole('heading', { name: 'Kjøretøy' })).toBeNull();
+    expect(await screen.findByRole('header', { name: 'Tilhenger' })).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'Kjøretøy' })).toBeNull();
   });
 
   it('opens a card with its shown identifier: the personal plate, or the VIN', async () => {

@@ -3,6 +3,7 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KategoriTittel } from '../../felles/KategoriTittel';
 import { farger } from '../../theme/farger';
+import { headerRolle } from '../../theme/overskrift';
 import { TekstSemibold } from '../../theme/tekst';
 import { kunngjor } from '../../felles/kunngjor';
 import {
@@ -28,7 +29,7 @@ export interface FlyttbarFavorittlisteProps {
 function Gruppenavn({ navn, iListe = false }: { navn: string; iListe?: boolean }) {
   return (
     <KategoriTittel style={[stiler.kategori, iListe && stiler.kategoriIListe]}>
-      <TekstSemibold style={stiler.kategoritekst} role="heading">
+      <TekstSemibold style={stiler.kategoritekst} {...headerRolle(2)}>
         {navn}
       </TekstSemibold>
     </KategoriTittel>

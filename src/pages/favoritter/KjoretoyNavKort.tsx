@@ -36,7 +36,7 @@ export function KjoretoyNavKort({
           linjer.length > 0 ? (
             <View>
               {linjer.map((linje, i) => (
-                <TekstHeader key={i} style={stiler.linje}>
+                <TekstHeader key={i} nivaa="ingen" style={stiler.linje}>
                   {linje}
                 </TekstHeader>
               ))}

@@ -25,7 +25,9 @@ const KILOMETERSTAND =
   innstillinger.adresseNettsted +
   '/dinside/kjoretoy#/finn-eier-og-kjoretoyopplysninger?kjennemerke=';
 
-const overskrift = (text: string): Tabellrad => [{ text, style: styles.overskrift }];
+const overskrift = (text: string): Tabellrad => [
+  { text, style: styles.overskrift, overskrift: true },
+];
 const under = (text: string): Tabellrad => [{ text, style: styles.bold }];
 const rad = (etikett: string, verdi: string): Tabellrad => [
   { text: etikett },

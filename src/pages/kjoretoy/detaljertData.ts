@@ -40,7 +40,7 @@ const DRIVSTOFF_UTEN_SLAGVOLUM = [5, 6, 20];
 const KODER_UTEN_DRIFT = ['O', 'R', 'TT', 'C', 'BB', 'BM'];
 
 function overskrift(text: string): Tabellrad {
-  return [{ text, style: styles.overskrift }];
+  return [{ text, style: styles.overskrift, overskrift: true }];
 }
 
 function underoverskrift(text: string): Tabellrad {

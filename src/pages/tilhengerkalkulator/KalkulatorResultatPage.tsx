@@ -3,16 +3,15 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { KjoretoySideProps } from '../../app/ruter';
-import { Feilmelding } from '../../felles/Feilmelding';
 import { Handlingsmeny } from '../../felles/Handlingsmeny';
 import { Innholdslaster } from '../../felles/Innholdslaster';
-import { Level, Meldingsboks } from '../../felles/Meldingsboks';
 import { useHeader } from '../../felles/useHeader';
 import { infoLogger } from '../../services/logger';
 import { useKjoretoyinfo } from '../../services/useKjoretoyinfo';
 import { farger } from '../../theme/farger';
 import { KjoretoyToppboks } from '../favoritter/KjoretoyToppboks';
 import { Kalkulatorside } from './internals/Kalkulatorside';
+import { Oppslagsfeil } from './internals/Oppslagsfeil';
 import { Resultatvisning } from './internals/Resultatvisning';
 import { getResultatFeilkode, getTittelIdentifikator } from './internals/sidetilstand';
 import { Forerkorttype } from './tilhengerregler';
@@ -41,13 +40,7 @@ export default function KalkulatorResultatPage({
           kjennemerke={getTittelIdentifikator(bil.kjoretoyinfo, kjennemerkeBil, understellsnummer)}
           inkluderFavorittVelger={false}
         />
-        {feilkode !== undefined ? (
-          <View style={stiler.feil}>
-            <Meldingsboks level={Level.ERROR}>
-              <Feilmelding feilkode={feilkode} />
-            </Meldingsboks>
-          </View>
-        ) : null}
+        {feilkode !== undefined ? <Oppslagsfeil feilkode={feilkode} /> : null}
       </View>
       {feilkode === undefined ? (
         // The basis is offered only beside a result, never beside a failed lookup.
@@ -82,5 +75,4 @@ export default function KalkulatorResultatPage({
 
 const stiler = StyleSheet.create({
   hvit: { backgroundColor: farger.hvit },
-  feil: { paddingHorizontal: 24, paddingBottom: 24 },
 });

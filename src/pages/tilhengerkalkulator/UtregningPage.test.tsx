@@ -16,7 +16,7 @@ const TILHENGER = lagTilhenger('CD12345', {
   tillattVertikalKoplingslast: 50,
 });
 
-let mockSvar: Record<string, Kjoretoyinfo | 'laster'> = {};
+let mockSvar: Record<string, Kjoretoyinfo | number | 'laster'> = {};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -64,5 +64,32 @@ describe('UtregningPage', () => {
     expect(await screen.findAllByText('Laster innhold...')).not.toHaveLength(0);
     expect(markerbarTekst.query('2 000 kg')).toBeNull();
     expect(markerbarTekst.get('2 000 kg', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  // Opened from a shared or bookmarked address, the page may get no car or an unknown one.
+  it.each([
+    ['no car', { kjennemerkeTilhenger: 'CD12345' }, /kunne ikke finne noen opplysninger/],
+    [
+      'a car the register lacks',
+      { kjennemerkeBil: 'ZZ99999', kjennemerkeTilhenger: 'CD12345' },
+      /kunne ikke finne noen opplysninger/,
+    ],
+    [
+      'a trailer the register lacks',
+      { kjennemerkeBil: 'AB12345', kjennemerkeTilhenger: 'ZZ99999' },
+      /kunne ikke finne noen opplysninger/,
+    ],
+    [
+      'no contact for the car',
+      { kjennemerkeBil: 'EF12345', kjennemerkeTilhenger: '' },
+      /klarte ikke å koble til/,
+    ],
+  ])('says so instead of waiting for ever with %s', async (_navn, params, tekst) => {
+    mockSvar.ZZ99999 = 404;
+    mockSvar.EF12345 = 500;
+    renderIStakk(UtregningPage, 'Utregning', params);
+    expect(await screen.findByText(tekst)).toBeOnTheScreen();
+    expect(screen.queryByText('Laster innhold...')).toBeNull();
+    expect(screen.queryByDisplayValue('Maks aktuell vogntogvekt')).toBeNull();
   });
 });

@@ -9,7 +9,10 @@ export function SokToppfelt() {
   return (
     <View style={liggende ? stiler.rad : stiler.kolonne}>
       <Logo width={liggende ? 50 : 114} height={liggende ? 26 : 60} />
-      <TekstHeader style={liggende ? stiler.navnLiten : stiler.navn}>Tovra</TekstHeader>
+      {/* The search page has no title bar: its name is the page's title. */}
+      <TekstHeader nivaa={1} style={liggende ? stiler.navnLiten : stiler.navn}>
+        Tovra
+      </TekstHeader>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { KategoriTittel } from '../../../felles/KategoriTittel';
 import { fonter } from '../../../theme/fonter';
+import { headerRolle } from '../../../theme/overskrift';
 import { TekstHeader, TekstLight, TekstRegular, TekstSemibold } from '../../../theme/tekst';
 import { KjoretoyType } from './favorittfilter';
 
@@ -13,7 +14,7 @@ export function FavorittListeTittel({ type }: { type: KjoretoyType }) {
           Gjør beregning med en av dine lagrede hengere eller søk på et registreringsnummer til en
           annen
         </TekstRegular>
-        <TekstSemibold role="heading" style={stiler.listetittel}>
+        <TekstSemibold {...headerRolle(2)} style={stiler.listetittel}>
           Velg en av dine lagrede tilhengere
         </TekstSemibold>
       </KategoriTittel>
@@ -25,7 +26,7 @@ export function FavorittListeTittel({ type }: { type: KjoretoyType }) {
       <TekstLight style={stiler.tekst}>
         Bruk en av dine lagrede biler, eller søk på et registreringsnummer
       </TekstLight>
-      <TekstSemibold role="heading" style={stiler.listetittel}>
+      <TekstSemibold {...headerRolle(2)} style={stiler.listetittel}>
         Dine lagrede biler
       </TekstSemibold>
     </KategoriTittel>

@@ -34,7 +34,7 @@ export function getFotnote(koblingsgrense: number): string {
 }
 
 function overskrift(text: string): Tabellrad {
-  return [{ text, style: utregningStiler.overskrift }];
+  return [{ text, style: utregningStiler.overskrift, overskrift: true }];
 }
 
 function rad(etikett: string, vekt: unknown): Tabellrad {

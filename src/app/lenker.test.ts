@@ -1,0 +1,220 @@
+import {
+  findFocusedRoute,
+  getPathFromState,
+  getStateFromPath,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
+
+import { lenker } from './lenker';
+import type { TabRuter } from './ruter';
+
+jest.mock('expo-linking', () => ({
+  createURL: (sti: string) => 'tovra://' + sti.replace(/^\//, ''),
+}));
+
+type Fane = keyof TabRuter;
+type Parametre = Record<string, string | undefined> | undefined;
+
+const config = lenker.config!;
+
+function tilstand(fane: Fane, rute: string, params?: Parametre) {
+  return {
+    routes: [{ name: fane, state: { routes: [{ name: rute, params }] } }],
+  } as unknown as NavigationState;
+}
+
+function adresse(fane: Fane, rute: string, params?: Parametre): string {
+  return getPathFromState(tilstand(fane, rute, params), config);
+}
+
+/** The tab, the pages of its stack and the shown page's parameters that a path opens. */
+function apner(sti: string) {
+  const state = getStateFromPath(sti, config) as PartialState<NavigationState> | undefined;
+  if (!state) return undefined;
+  const fane = state.routes[state.index ?? state.routes.length - 1]!;
+  const stakk = fane.state as PartialState<NavigationState> | undefined;
+  const side = findFocusedRoute(state)!;
+  const params = Object.fromEntries(
+    Object.entries(side.params ?? {}).filter(([, verdi]) => verdi !== undefined),
+  );
+  return {
+    fane: fane.name,
+    stakk: stakk?.routes.map((r) => r.name) ?? [],
+    side: side.name,
+    params,
+  };
+}
+
+const utenTomme = (params: Parametre) =>
+  Object.fromEntries(Object.entries(params ?? {}).filter(([, verdi]) => verdi !== undefined));
+
+const BIL = 'AB12345';
+const VIN = 'TMBJJ7NXXRY036518';
+const resultat = { kjennemerkeBil: BIL, kjennemerkeTilhenger: 'TH13000', forerkort: 'BE' };
+
+describe('the address of every page', () => {
+  it.each<[Fane, string, Parametre, string]>([
+    ['SokTab', 'Sok', undefined, '/'],
+    ['SokTab', 'SistSokt', undefined, '/sist-sokt'],
+    ['SokTab', 'Kjoretoy', { identifikator: BIL }, '/kjoretoy/AB12345'],
+    ['SokTab', 'Kjoretoy', { identifikator: 'BLÅBÆR' }, '/kjoretoy/BL%C3%85B%C3%86R'],
+    ['SokTab', 'Kjoretoy', undefined, '/kjoretoy'],
+    [
+      'SokTab',
+      'Tilhengerkalkulator',
+      { kjennemerke: BIL, understellsnummer: VIN },
+      `/tilhengerkalkulator?kjennemerke=${BIL}&understellsnummer=${VIN}`,
+    ],
+    [
+      'SokTab',
+      'Tilhengerkalkulator',
+      { understellsnummer: 'YA5635AVXRL206377' },
+      '/tilhengerkalkulator?understellsnummer=YA5635AVXRL206377',
+    ],
+    [
+      'SokTab',
+      'Resultat',
+      { ...resultat, understellsnummer: VIN },
+      `/tilhengerkalkulator/resultat?kjennemerkeBil=${BIL}&kjennemerkeTilhenger=TH13000&forerkort=BE&understellsnummer=${VIN}`,
+    ],
+    [
+      'SokTab',
+      'Resultat',
+      { kjennemerkeBil: BIL, kjennemerkeTilhenger: '', forerkort: 'B' },
+      `/tilhengerkalkulator/resultat?kjennemerkeBil=${BIL}&kjennemerkeTilhenger=&forerkort=B`,
+    ],
+    [
+      'SokTab',
+      'Utregning',
+      { kjennemerkeBil: BIL, kjennemerkeTilhenger: 'TH13000' },
+      `/tilhengerkalkulator/utregning?kjennemerkeBil=${BIL}&kjennemerkeTilhenger=TH13000`,
+    ],
+    ['SokTab', 'EuKontroll', { kjennemerke: BIL }, `/eu-kontroll?kjennemerke=${BIL}`],
+    ['SokTab', 'InfoEuVarsel', undefined, '/eu-kontroll/varsling'],
+    ['SokTab', 'ViktigeDatoer', undefined, '/viktige-datoer'],
+    ['FavoritterTab', 'Favoritter', undefined, '/favoritter'],
+    ['FavoritterTab', 'Kjoretoy', { identifikator: 'TOVRA1' }, '/favoritter/kjoretoy/TOVRA1'],
+    [
+      'FavoritterTab',
+      'Tilhengerkalkulator',
+      { kjennemerke: BIL, understellsnummer: VIN },
+      `/favoritter/tilhengerkalkulator?kjennemerke=${BIL}&understellsnummer=${VIN}`,
+    ],
+    [
+      'FavoritterTab',
+      'Resultat',
+      resultat,
+      `/favoritter/tilhengerkalkulator/resultat?kjennemerkeBil=${BIL}&kjennemerkeTilhenger=TH13000&forerkort=BE`,
+    ],
+    [
+      'FavoritterTab',
+      'Utregning',
+      { kjennemerkeBil: BIL, kjennemerkeTilhenger: 'TH13000', understellsnummer: VIN },
+      `/favoritter/tilhengerkalkulator/utregning?kjennemerkeBil=${BIL}&kjennemerkeTilhenger=TH13000&understellsnummer=${VIN}`,
+    ],
+    [
+      'FavoritterTab',
+      'EuKontroll',
+      { kjennemerke: BIL },
+      `/favoritter/eu-kontroll?kjennemerke=${BIL}`,
+    ],
+    ['FavoritterTab', 'InfoEuVarsel', undefined, '/favoritter/eu-kontroll/varsling'],
+    ['FavoritterTab', 'ViktigeDatoer', undefined, '/favoritter/viktige-datoer'],
+    ['MerTab', 'Mer', undefined, '/mer'],
+    ['MerTab', 'ViktigeDatoer', undefined, '/mer/viktige-datoer'],
+    ['MerTab', 'Tips', undefined, '/mer/tips-og-rad'],
+    ['MerTab', 'Om', undefined, '/mer/om-tovra'],
+    ['MerTab', 'KontaktOss', undefined, '/mer/kontakt-oss'],
+    ['MerTab', 'Personvern', undefined, '/mer/personvern-og-tilgjengelighet'],
+  ])('%s › %s %j is %s, which opens it again', (fane, rute, params, sti) => {
+    expect(adresse(fane, rute, params)).toBe(sti);
+    expect(apner(sti)).toMatchObject({ fane, side: rute, params: utenTomme(params) });
+  });
+
+  it.each<[Fane, string]>([
+    ['SokTab', 'InfoEuVarsel'],
+    ['FavoritterTab', 'ViktigeDatoer'],
+    ['MerTab', 'KontaktOss'],
+  ])('leaves the article that %s › %s fixes out of the address', (fane, rute) => {
+    const sti = adresse(fane, rute, { artikkelId: 'kontakt-oss' });
+    expect(sti).not.toContain('artikkelId');
+    expect(apner(sti)).toMatchObject({ fane, side: rute });
+  });
+
+  it.each<[string, Fane, string[]]>([
+    ['/kjoretoy/AB12345', 'SokTab', ['Sok', 'Kjoretoy']],
+    [
+      '/favoritter/tilhengerkalkulator/resultat?kjennemerkeBil=AB12345',
+      'FavoritterTab',
+      ['Favoritter', 'Resultat'],
+    ],
+    ['/mer/om-tovra', 'MerTab', ['Mer', 'Om']],
+  ])(
+    'opens %s above the first page of its tab, so that Tilbake has a page to go to',
+    (sti, fane, stakk) => {
+      expect(apner(sti)).toMatchObject({ fane, stakk });
+    },
+  );
+
+  it.each<[Fane, string]>([
+    ['SokTab', '/'],
+    ['FavoritterTab', '/favoritter'],
+    ['MerTab', '/mer'],
+  ])('gives the tab %s the link %s', (fane, sti) => {
+    expect(getPathFromState({ routes: [{ name: fane }] } as NavigationState, config)).toBe(sti);
+  });
+});
+
+describe('reading an address', () => {
+  it.each<[string, Fane, string, Record<string, string>]>([
+    ['/Søk', 'SokTab', 'Sok', {}],
+    ['/Kjøretøy', 'SokTab', 'Kjoretoy', {}],
+    ['/Kjøretøy?identifikator=AB12345', 'SokTab', 'Kjoretoy', { identifikator: BIL }],
+    ['/Favoritter', 'FavoritterTab', 'Favoritter', {}],
+    ['/Favoritter/Kjøretøy', 'FavoritterTab', 'Kjoretoy', {}],
+    ['/Tilhengerkakulator', 'FavoritterTab', 'Tilhengerkalkulator', {}],
+    ['/Resultatside', 'FavoritterTab', 'Favoritter', {}],
+    [
+      '/Sjekk tidspunkt for EU-kontroll?kjennemerke=AB12345',
+      'FavoritterTab',
+      'EuKontroll',
+      { kjennemerke: BIL },
+    ],
+    ['/Sjekk%20tidspunkt%20for%20EU-kontroll', 'FavoritterTab', 'EuKontroll', {}],
+    ['/Utregning', 'FavoritterTab', 'Utregning', {}],
+    ['/Favoritter/Viktige datoer', 'FavoritterTab', 'ViktigeDatoer', {}],
+    ['/EU-kontrollvarsling', 'FavoritterTab', 'InfoEuVarsel', {}],
+    ['/Mer', 'MerTab', 'Mer', {}],
+    ['/Tips og råd', 'MerTab', 'Tips', {}],
+    ['/Om Tovra', 'MerTab', 'Om', {}],
+    ['/Viktige datoer', 'MerTab', 'ViktigeDatoer', {}],
+    ['/Kontakt oss', 'MerTab', 'KontaktOss', {}],
+    ['/Personvern og tilgjengelighet', 'MerTab', 'Personvern', {}],
+  ])('the app link %s opens %s › %s', (sti, fane, side, params) => {
+    expect(apner(sti)).toEqual(expect.objectContaining({ fane, side, params }));
+  });
+
+  it.each([
+    [
+      'a licence class the calculator does not know as none',
+      '/tilhengerkalkulator/resultat?kjennemerkeBil=AB12345&forerkort=C',
+      { kjennemerkeBil: BIL },
+    ],
+    ['no licence class as none', '/tilhengerkalkulator/resultat?forerkort=', {}],
+    [
+      'a licence class in other letter case',
+      '/tilhengerkalkulator/resultat?forerkort=b96',
+      { forerkort: 'B96' },
+    ],
+  ])('reads %s', (_navn, sti, params) => {
+    expect(apner(sti)).toEqual(expect.objectContaining({ side: 'Resultat', params }));
+  });
+
+  it.each(['/ukjent', '/kjoretoy/AB12345/mer', '/favoritter/finnes-ikke', '/mer/om-tovra/x'])(
+    'opens nothing for the unknown path %s, so the app starts on Søk',
+    (sti) => {
+      expect(getStateFromPath(sti, config)).toBeUndefined();
+    },
+  );
+});

@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Feilmelding } from '../../../felles/Feilmelding';
+import { Level, Meldingsboks } from '../../../felles/Meldingsboks';
+
+/** A failed lookup of the car or the trailer, under the title block. */
+export function Oppslagsfeil({ feilkode }: { feilkode: number }) {
+  return (
+    <View style={stiler.feil}>
+      <Meldingsboks level={Level.ERROR}>
+        <Feilmelding feilkode={feilkode} />
+      </Meldingsboks>
+    </View>
+  );
+}
+
+const stiler = StyleSheet.create({
+  feil: { paddingHorizontal: 24, paddingBottom: 24 },
+});
