@@ -92,6 +92,7 @@ function lytt(server, port, host) {
  * (the answer's `addresses` tell which); otherwise service i listens on portBase + i.
  * `registerHttp2: true` adds the register over HTTP/2 and TLS on portBase + 6
  * (`addresses.registerHttp2`), with a certificate made for the run (`sertifikat`).
+ * `ekstraKjoretoy` ([{ navn, kjoretoy, beskrivelse }]) adds vehicles beside the fixtures.
  */
 export async function startStandIn(valg = {}) {
   const portBase = valg.portBase ?? portBaseFraMiljo();
@@ -100,7 +101,7 @@ export async function startStandIn(valg = {}) {
   const startToggles = { ...STANDARD_TOGGLES, ...togglesFraMiljo(), ...(valg.toggles ?? {}) };
   const ekstraOpprinnelser = [...opprinnelserFraMiljo(), ...(valg.origins ?? [])];
 
-  const register = lastKjoretoy(KJORETOY_MAPPE, BESKRIVELSER);
+  const register = lastKjoretoy(KJORETOY_MAPPE, BESKRIVELSER, valg.ekstraKjoretoy);
   const artikler = lastArtikler(ARTIKKEL_MAPPE);
   const tilstand = lagTilstand(startToggles);
   const cors = lagCors(ekstraOpprinnelser);

@@ -60,7 +60,7 @@ export function lagSertifikat(host) {
 export function lagHttp2Server(behandle, { key, cert }) {
   const server = http2.createSecureServer({ key, cert, allowHTTP1: true }, behandle);
   const forbindelser = new Set();
-  server.on('secureConnection', (socket) => {
+  server.on('connection', (socket) => {
     forbindelser.add(socket);
     socket.once('close', () => forbindelser.delete(socket));
   });

@@ -13,16 +13,10 @@ beforeAll(async () => {
   standIn = await startStandIn({ portBase: 0, quiet: true, registerHttp2: true });
 });
 
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await fetch(`${standIn.addresses.kontroll}/reset`, { method: 'POST' });
+afterAll(async () => {
   okt?.close();
-  okt = http2.connect(standIn.addresses.registerHttp2, { ca: standIn.sertifikat.cert });
-  okt.on('error', () => undefined);
+  await standIn.close();
 });
-
-afterAll(() => okt?.close());
 
 /** One request on the shared session: status, body, and how long it took. */
 function hent(sti) {
@@ -52,6 +46,13 @@ const settFeil = (endring) =>
   });
 
 describe('register over HTTP/2', () => {
+  beforeEach(async () => {
+    await fetch(`${standIn.addresses.kontroll}/reset`, { method: 'POST' });
+    okt?.close();
+    okt = http2.connect(standIn.addresses.registerHttp2, { ca: standIn.sertifikat.cert });
+    okt.on('error', () => undefined);
+  });
+
   it('answers lookups with CORS over a certificate for its host, counted with the register', async () => {
     const { hoder, kropp } = await hent(STI + 'AB12345');
     expect(hoder[':status']).toBe(200);
@@ -95,5 +96,32 @@ describe('register over HTTP/2', () => {
     } finally {
       await vanlig.close();
     }
+  });
+});
+
+describe('extra vehicles', () => {
+  const ekstra = {
+    navn: 'ekstra-lastebil',
+    beskrivelse: 'many axles',
+    kjoretoy: { kjennemerke: 'QX10104', understellsnummer: 'TESTVIN0000000001' },
+  };
+
+  it('are looked up and listed beside the fixtures, and a plate in both is refused', async () => {
+    const medEkstra = await startStandIn({ portBase: 0, quiet: true, ekstraKjoretoy: [ekstra] });
+    try {
+      const svar = await fetch(medEkstra.addresses.register + STI + 'qx-10104');
+      expect(await svar.json()).toEqual(ekstra.kjoretoy);
+      expect(medEkstra.kjoretoy.at(-1)).toMatchObject({
+        kjennemerke: 'QX10104',
+        beskrivelse: 'many axles',
+      });
+      expect(medEkstra.kjoretoy).toHaveLength(standIn.kjoretoy.length + 1);
+    } finally {
+      await medEkstra.close();
+    }
+    const dobbel = { ...ekstra, kjoretoy: { ...ekstra.kjoretoy, kjennemerke: 'AB12345' } };
+    await expect(
+      startStandIn({ portBase: 0, quiet: true, ekstraKjoretoy: [dobbel] }),
+    ).rejects.toThrow('Plate AB12345 is in both');
   });
 });
