@@ -12,6 +12,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+import prettier from 'prettier';
 
 import { startStatiskServer } from '../e2e/harness/statiskServer.mjs';
 import { finnChromium } from '../tools/finnChromium.cjs';
@@ -93,9 +94,18 @@ function rapport({ rader, bunt, oppstart, dato, maskin, chromiumVersjon }) {
   const bommet = rader
     .filter((r) => r.nadd === false)
     .map((r) => `- **${r.navn}** (${r.format(r.median)}, target ${r.mal}): ${forklaring(r.navn)}`);
-  const bomLinjer = bommet.length
-    ? ['Where a target is missed:', '', ...bommet]
-    : ['Every target is met.'];
+  const opptatt = Math.max(maskin.lastStart[0], maskin.lastSlutt[0]) > maskin.kjerner / 2;
+  const bomLinjer = [
+    ...(bommet.length ? ['Where a target is missed:', '', ...bommet] : ['Every target is met.']),
+    ...(opptatt
+      ? [
+          '',
+          'The machine was busy during this run (a load average above half its cores): the ' +
+            'timed figures, start-up most of all, are slower and spread wider than on a quiet ' +
+            'machine; the sizes and the memory figures do not depend on it.',
+        ]
+      : []),
+  ];
   const egen = bunt.app.kilder.filter((k) => k.kilde.startsWith('src/'));
   const toppLinjer = topp.map(
     (k, i) => `${i + 1}. ${k.kilde}: ${kib(k.byte)} minified, about ${kib(k.gzip)} gzip`,
@@ -176,14 +186,14 @@ async function skrivReadme(markdown) {
   const til = tekst.indexOf(README_SLUTT);
   if (fra === -1 || til < fra)
     throw new Error(`README.md mangler ${README_START} … ${README_SLUTT}`);
-  await writeFile(
-    fil,
+  const ny =
     tekst.slice(0, fra + README_START.length) +
-      '\n\n' +
-      markdown.trim() +
-      '\n\n' +
-      tekst.slice(til),
-  );
+    '\n\n' +
+    markdown.trim() +
+    '\n\n' +
+    tekst.slice(til);
+  const valg = (await prettier.resolveConfig(fil)) ?? {};
+  await writeFile(fil, await prettier.format(ny, { ...valg, filepath: fil }));
 }
 
 async function hoved() {
