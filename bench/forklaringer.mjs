@@ -3,11 +3,11 @@
 const FORKLARINGER = [
   [
     'Start-up, app / baseline',
-    'the app evaluates more code than the baseline (its own, react-native-svg and the stack ' +
-      'navigator; the bundle sizes are above) and asks for its text fonts once that code has ' +
-      'run, so its field comes a few tens of milliseconds later. That gap is small beside how ' +
-      'far start-up times spread on a busy machine (see min and max); on a quiet one (2026-12-23) ' +
-      'it was 1.26×.',
+    'the app evaluates more code than the baseline (its own, react-native-svg and the ' +
+      'stack navigator; the bundle sizes are above) and asks for its text fonts only once ' +
+      'that code has run, and a busy machine stretches both: the ratio spreads widely then ' +
+      '(see min and max). On a quiet machine (2026-12-23) it was 1.26×, just above the ' +
+      'raised target.',
   ],
   [
     'Start-up 4× CPU, app / baseline',
