@@ -1,19 +1,18 @@
-// Thirty favourites, none cached, with the register slow: the tab's press to the whole list.
+// Favourites, none cached, with the register slow: the tab's press to the whole list.
 import { apneTilSokefelt, nyFane, tidFraTrykk } from './side.mjs';
 
 export const FORSINKELSE = 300;
-const ANTALL = 30;
 
-/** Every fixture by the identifier its card shows, then plates the register does not know. */
-export function favorittIder(kjoretoy) {
+/** The first `antall` fixtures by the identifier its card shows, then plates the register does not know. */
+export function favorittIder(kjoretoy, antall) {
   const kjente = kjoretoy.map((k) =>
     (k.personligKjennemerke || k.kjennemerke || k.understellsnummer).toUpperCase(),
   );
   const ukjente = [];
-  for (let i = 1; kjente.length + ukjente.length < ANTALL; i++) {
+  for (let i = 1; kjente.length + ukjente.length < antall; i++) {
     ukjente.push('ZZ' + String(i).padStart(5, '0'));
   }
-  return [...kjente, ...ukjente].slice(0, ANTALL);
+  return [...kjente, ...ukjente].slice(0, antall);
 }
 
 /** The register requests since the press, as resource timing gives them (no Timing-Allow-Origin). */
@@ -31,6 +30,12 @@ function registerforesporsler(page, register) {
 async function enGang(nettleser, adresse, kontroll, register, ider) {
   const lagring = Object.fromEntries(ider.map((id) => ['favoritter_¤_' + id, '{}']));
   const fane = await nyFane(nettleser, { lagring });
+  // The protocol each register answer came over, as the browser's network layer saw it.
+  const protokoller = new Set();
+  fane.cdp.on('Network.responseReceived', ({ response }) => {
+    if (response.url.startsWith(register)) protokoller.add(response.protocol);
+  });
+  await fane.cdp.send('Network.enable');
   try {
     await apneTilSokefelt(fane, adresse);
     const for_ = await kontroll.registeroppslag();
@@ -42,6 +47,7 @@ async function enGang(nettleser, adresse, kontroll, register, ider) {
     return {
       ms,
       oppslag,
+      protokoller: [...protokoller],
       // Time of each lookup: the delay, and whatever it waited for a free connection.
       lengstOppslag: Math.max(...foresporsler.map(([, varighet]) => varighet)),
       ferdigForListe: foresporsler.filter(([start, varighet]) => start + varighet <= ms).length,
@@ -51,14 +57,33 @@ async function enGang(nettleser, adresse, kontroll, register, ider) {
   }
 }
 
-export async function malFavoritter(nettleser, adresse, kontroll, standIn, { runder }) {
-  const ider = favorittIder(standIn.kjoretoy);
+/**
+ * `antall` favourites opened `runder` times with the register at `register` (the address the
+ * build at `adresse` calls); `protokoll` is what its answers must come over ('http/1.1', 'h2').
+ */
+export async function malFavoritter(
+  nettleser,
+  { adresse, register, protokoll },
+  kontroll,
+  kjoretoy,
+  { runder, antall },
+) {
+  const ider = favorittIder(kjoretoy, antall);
   await kontroll.nullstill();
   await kontroll.forsinkRegister(FORSINKELSE);
   const ut = [];
-  for (let runde = 0; runde < runder; runde++) {
-    ut.push(await enGang(nettleser, adresse, kontroll, standIn.addresses.register, ider));
+  try {
+    for (let runde = 0; runde < runder; runde++) {
+      const resultat = await enGang(nettleser, adresse, kontroll, register, ider);
+      if (resultat.protokoller.join() !== protokoll) {
+        throw new Error(
+          `Registeret svarte over ${resultat.protokoller.join(', ') || 'ingenting'}, ikke ${protokoll}`,
+        );
+      }
+      ut.push(resultat);
+    }
+  } finally {
+    await kontroll.nullstill();
   }
-  await kontroll.nullstill();
-  return { ider, runder: ut };
+  return { antall, protokoll, ider, runder: ut };
 }

@@ -4,35 +4,43 @@
 //
 // BENCH_RUNDER=n          runs per figure (default 5)
 // BENCH_OPPSTART_RUNDER=n start-up runs, the noisiest figures (default 9)
-// BENCH_GJENBRUK=1        reuse bench/dist-app and bench/dist-grunnlinje when they exist
-import { writeFile } from 'node:fs/promises';
+// BENCH_GJENBRUK=1        reuse the exports in bench/dist-* when they exist
+// BENCH_README=1          write the result into README.md's performance section
+import { readFile, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+import prettier from 'prettier';
 
 import { startStatiskServer } from '../e2e/harness/statiskServer.mjs';
 import { finnChromium } from '../tools/finnChromium.cjs';
 import { startStandIn } from '../stand-in/server.mjs';
-import { byggApp, byggGrunnlinje } from './bygg.mjs';
+import { MOBIL, byggApp, byggAppHttp2, byggGrunnlinje, byggMobil } from './bygg.mjs';
 import { malBunt } from './bunt.mjs';
-import { FORSINKELSE as FAVORITT_FORSINKELSE, malFavoritter } from './favoritter.mjs';
-import { FORSINKELSE as BUFFER_FORSINKELSE, malHurtigbuffer } from './hurtigbuffer.mjs';
+import { malFavoritter } from './favoritter.mjs';
+import { forklaring } from './forklaringer.mjs';
+import { malHurtigbuffer } from './hurtigbuffer.mjs';
+import { malKjoretoysider, storLastebil } from './kjoretoyside.mjs';
 import { lagKontroll } from './kontroll.mjs';
 import { malMinne } from './minne.mjs';
+import { malMobilbunt } from './mobil.mjs';
 import { malOppstart } from './oppstart.mjs';
-import { forhold, median, oppsummer } from './statistikk.mjs';
+import { FAVORITTANTALL, PROTOKOLLER, kib, lagRader, ms } from './rader.mjs';
+import { median } from './statistikk.mjs';
 import { markdownTabell, tekstTabell } from './tabell.mjs';
 
 const BENCH = path.dirname(fileURLToPath(import.meta.url));
 const PORT_BASE = 4500;
 const APP_PORT = 4590;
 const GRUNNLINJE_PORT = 4591;
+const APP_HTTP2_PORT = 4592;
 
 const RUNDER = Number(process.env.BENCH_RUNDER ?? 5);
 const OPPSTART_RUNDER = Number(process.env.BENCH_OPPSTART_RUNDER ?? 9);
 const GJENBRUK = process.env.BENCH_GJENBRUK === '1';
+const README = process.env.BENCH_README === '1';
 if (
   !Number.isInteger(RUNDER) ||
   RUNDER < 1 ||
@@ -44,147 +52,6 @@ if (
 }
 
 const logg = (tekst) => console.error(`[bench ${new Date().toISOString().slice(11, 19)}] ${tekst}`);
-
-const ms = (v) => `${Math.round(v)} ms`;
-const ganger = (v) => `${v.toFixed(2)}×`;
-const kib = (v) => `${(v / 1024).toFixed(1)} KiB`;
-const mib = (v) => `${(v / 1024 / 1024).toFixed(2)} MiB`;
-const prosent = (v) => `${(v * 100).toFixed(1)} %`;
-const antall = (v) => String(Math.round(v * 10) / 10);
-
-function rad(navn, runder, format, mal, oppfylt) {
-  const s = oppsummer(runder);
-  return { navn, ...s, format, mal, nadd: oppfylt ? oppfylt(s) : undefined };
-}
-
-function enkelt(navn, verdi, format, mal, oppfylt) {
-  return rad(navn, [verdi], format, mal, oppfylt);
-}
-
-function lagRader({ oppstart, bunt, buffer, favoritter, minne }) {
-  const klar = (variant) => oppstart[variant].map((r) => r.klar);
-  const favorittMs = favoritter.runder.map((r) => r.ms);
-  const serielt = favoritter.ider.length * FAVORITT_FORSINKELSE;
-  return [
-    rad('Start-up, app', klar('app'), ms),
-    rad('Start-up, baseline', klar('grunnlinje'), ms),
-    rad(
-      'Start-up, app / baseline',
-      forhold(klar('app'), klar('grunnlinje')),
-      ganger,
-      '≤ 1.5×',
-      ({ median: m }) => m <= 1.5,
-    ),
-    rad('Start-up 4× CPU, app', klar('app4x'), ms),
-    rad('Start-up 4× CPU, baseline', klar('grunnlinje4x'), ms),
-    rad(
-      'Start-up 4× CPU, app / baseline',
-      forhold(klar('app4x'), klar('grunnlinje4x')),
-      ganger,
-      '≤ 1.5×',
-      ({ median: m }) => m <= 1.5,
-    ),
-    rad(
-      'Total blocking time 4× CPU, app',
-      oppstart.app4x.map((r) => r.tbt),
-      ms,
-      '< 200 ms',
-      ({ median: m }) => m < 200,
-    ),
-    rad(
-      'Total blocking time 4× CPU, baseline',
-      oppstart.grunnlinje4x.map((r) => r.tbt),
-      ms,
-    ),
-    enkelt('JS gzip, app', bunt.app.gzip, kib),
-    enkelt('JS gzip, baseline', bunt.grunnlinje.gzip, kib),
-    enkelt(
-      'JS gzip, app / baseline',
-      bunt.app.gzip / bunt.grunnlinje.gzip,
-      ganger,
-      '≤ 2×',
-      ({ median: m }) => m <= 2,
-    ),
-    rad(
-      `Vehicle from cache, register +${BUFFER_FORSINKELSE} ms`,
-      buffer.medHurtigbuffer.map((r) => r.ms),
-      ms,
-    ),
-    rad(
-      `Vehicle not cached, register +${BUFFER_FORSINKELSE} ms`,
-      buffer.utenHurtigbuffer.map((r) => r.ms),
-      ms,
-    ),
-    rad(
-      'Vehicle cached / not cached',
-      forhold(
-        buffer.medHurtigbuffer.map((r) => r.ms),
-        buffer.utenHurtigbuffer.map((r) => r.ms),
-      ),
-      ganger,
-      '< 0.25×',
-      ({ median: m }) => m < 0.25,
-    ),
-    rad(
-      'Register requests, cached view',
-      buffer.medHurtigbuffer.map((r) => r.oppslag),
-      antall,
-      '0 in every run',
-      ({ max }) => max === 0,
-    ),
-    rad(
-      `Favourites tab, ${favoritter.ider.length} favourites, register +${FAVORITT_FORSINKELSE} ms`,
-      favorittMs,
-      ms,
-      `< ${3 * FAVORITT_FORSINKELSE} ms`,
-      ({ median: m }) => m < 3 * FAVORITT_FORSINKELSE,
-    ),
-    rad(
-      `Favourites, speed-up over one after another (${serielt} ms)`,
-      favorittMs.map((v) => serielt / v),
-      ganger,
-      '≥ 10×',
-      ({ median: m }) => m >= 10,
-    ),
-    rad(
-      'Register requests per favourites opening',
-      favoritter.runder.map((r) => r.oppslag),
-      antall,
-    ),
-    rad(
-      'Slowest of those requests',
-      favoritter.runder.map((r) => r.lengstOppslag),
-      ms,
-    ),
-    rad(
-      'JS heap after 1 vehicle visit',
-      minne.map((r) => r.etterEn),
-      mib,
-    ),
-    rad(
-      'JS heap after 20 vehicle visits',
-      minne.map((r) => r.etterTjue),
-      mib,
-    ),
-    rad(
-      'JS heap growth 1 → 20 visits',
-      minne.map((r) => r.vekst),
-      prosent,
-      '< 15 %',
-      ({ median: m }) => m < 0.15,
-    ),
-    rad(
-      'Compiled code in the heap, growth 1 → 20',
-      minne.map((r) => r.kodeEtterTjue - r.kodeEtterEn),
-      kib,
-    ),
-    rad(
-      'Heap less compiled code, growth 1 → 20',
-      minne.map((r) => r.objektvekst),
-      prosent,
-    ),
-  ];
-}
 
 function oppdeling(oppstart) {
   const med = (runder, felt) => {
@@ -212,7 +79,7 @@ function oppdeling(oppstart) {
   );
 }
 
-function rapport({ rader, bunt, oppstart, dato, kjerner, chromiumVersjon }) {
+function rapport({ rader, bunt, oppstart, dato, maskin, chromiumVersjon }) {
   const topp = bunt.app.kilder.slice(0, 5);
   const deler = oppdeling(oppstart);
   const navn = {
@@ -221,7 +88,24 @@ function rapport({ rader, bunt, oppstart, dato, kjerner, chromiumVersjon }) {
     app4x: 'app 4× CPU',
     grunnlinje4x: 'baseline 4× CPU',
   };
-  const hode = `Measured ${dato} on ${kjerner} cores, Chromium ${chromiumVersjon}, ${RUNDER} runs each, start-up ${OPPSTART_RUNDER} (median, min, max).`;
+  const hode =
+    `Measured ${dato} on ${maskin.beskrivelse}, Chromium ${chromiumVersjon}, ` +
+    `${RUNDER} runs each, start-up ${OPPSTART_RUNDER} (median, min, max).`;
+  const bommet = rader
+    .filter((r) => r.nadd === false)
+    .map((r) => `- **${r.navn}** (${r.format(r.median)}, target ${r.mal}): ${forklaring(r.navn)}`);
+  const opptatt = Math.max(maskin.lastStart[0], maskin.lastSlutt[0]) > maskin.kjerner / 2;
+  const bomLinjer = [
+    ...(bommet.length ? ['Where a target is missed:', '', ...bommet] : ['Every target is met.']),
+    ...(opptatt
+      ? [
+          '',
+          'The machine was busy during this run (a load average above half its cores): the ' +
+            'timed figures, start-up most of all, are slower and spread wider than on a quiet ' +
+            'machine; the sizes and the memory figures do not depend on it.',
+        ]
+      : []),
+  ];
   const egen = bunt.app.kilder.filter((k) => k.kilde.startsWith('src/'));
   const toppLinjer = topp.map(
     (k, i) => `${i + 1}. ${k.kilde}: ${kib(k.byte)} minified, about ${kib(k.gzip)} gzip`,
@@ -250,6 +134,8 @@ function rapport({ rader, bunt, oppstart, dato, kjerner, chromiumVersjon }) {
     '',
     'Start-up, medians from navigation start:',
     ...delLinjer.map((l) => '  ' + l),
+    '',
+    ...bomLinjer,
   ].join('\n');
   const markdown = [
     hode,
@@ -266,11 +152,52 @@ function rapport({ rader, bunt, oppstart, dato, kjerner, chromiumVersjon }) {
     '',
     ...delLinjer,
     '',
+    ...bomLinjer,
+    '',
   ].join('\n');
   return { tekst, markdown, deler };
 }
 
+/** The machine as the table names it: processor, cores, memory and how busy it was. */
+function maskinen(lastVed) {
+  const kjerner = os.availableParallelism();
+  const modell = os.cpus()[0]?.model?.trim() ?? 'unknown processor';
+  const minne = Math.round(os.totalmem() / 1024 ** 3);
+  const last = (l) => l.map((v) => v.toFixed(1)).join(', ');
+  return {
+    kjerner,
+    modell,
+    minneGiB: minne,
+    lastStart: lastVed.start,
+    lastSlutt: os.loadavg(),
+    beskrivelse:
+      `${modell}, ${kjerner} cores, ${minne} GiB (load average ${last(lastVed.start)} at the ` +
+      `start, ${last(os.loadavg())} at the end)`,
+  };
+}
+
+const README_START = '<!-- bench:start -->';
+const README_SLUTT = '<!-- bench:slutt -->';
+
+async function skrivReadme(markdown) {
+  const fil = path.join(BENCH, '..', 'README.md');
+  const tekst = await readFile(fil, 'utf8');
+  const fra = tekst.indexOf(README_START);
+  const til = tekst.indexOf(README_SLUTT);
+  if (fra === -1 || til < fra)
+    throw new Error(`README.md mangler ${README_START} … ${README_SLUTT}`);
+  const ny =
+    tekst.slice(0, fra + README_START.length) +
+    '\n\n' +
+    markdown.trim() +
+    '\n\n' +
+    tekst.slice(til);
+  const valg = (await prettier.resolveConfig(fil)) ?? {};
+  await writeFile(fil, await prettier.format(ny, { ...valg, filepath: fil }));
+}
+
 async function hoved() {
+  const lastVed = { start: os.loadavg() };
   const apne = [];
   const rydd = async () => {
     for (const lukk of apne.reverse()) await lukk().catch(() => undefined);
@@ -279,25 +206,48 @@ async function hoved() {
   process.once('SIGINT', () => rydd().finally(() => process.exit(130)));
   try {
     const chromiumSti = finnChromium();
-    logg(`stand-in på 127.0.0.1:${PORT_BASE}–${PORT_BASE + 5}`);
-    const standIn = await startStandIn({ portBase: PORT_BASE, quiet: true });
+    logg(`stand-in på 127.0.0.1:${PORT_BASE}–${PORT_BASE + 6} (registeret over HTTP/2 på +6)`);
+    const standIn = await startStandIn({
+      portBase: PORT_BASE,
+      quiet: true,
+      registerHttp2: true,
+      ekstraKjoretoy: [storLastebil()],
+    });
     apne.push(() => standIn.close());
     const kontroll = lagKontroll(standIn.addresses.kontroll);
+    const { register, registerHttp2 } = standIn.addresses;
 
     logg(GJENBRUK ? 'gjenbruker eksportene der de finnes' : 'bygger appens web-eksport');
     const appMappe = await byggApp({ portBase: PORT_BASE, gjenbruk: GJENBRUK });
+    logg('bygger appens web-eksport mot registeret over HTTP/2');
+    const appHttp2Mappe = await byggAppHttp2({
+      portBase: PORT_BASE,
+      register: registerHttp2,
+      gjenbruk: GJENBRUK,
+    });
     logg('bygger grunnlinjen');
     const grunnlinjeMappe = await byggGrunnlinje({ gjenbruk: GJENBRUK });
+    logg('bygger mobilbuntene (Android og iOS) for appen og grunnlinjen');
+    const mobilMapper = await byggMobil({ gjenbruk: GJENBRUK });
 
     const bunt = { app: await malBunt(appMappe), grunnlinje: await malBunt(grunnlinjeMappe) };
+    const mobil = {};
+    for (const [hva, mapper] of Object.entries(mobilMapper)) {
+      mobil[hva] = {};
+      for (const plattform of MOBIL) {
+        mobil[hva][plattform] = await malMobilbunt(mapper[plattform], plattform);
+      }
+    }
 
-    const appServer = await startStatiskServer({ mappe: appMappe, port: APP_PORT });
-    apne.push(() => appServer.close());
-    const grunnlinjeServer = await startStatiskServer({
-      mappe: grunnlinjeMappe,
-      port: GRUNNLINJE_PORT,
-    });
-    apne.push(() => grunnlinjeServer.close());
+    const servere = {};
+    for (const [navn, mappe, port] of [
+      ['app', appMappe, APP_PORT],
+      ['grunnlinje', grunnlinjeMappe, GRUNNLINJE_PORT],
+      ['appHttp2', appHttp2Mappe, APP_HTTP2_PORT],
+    ]) {
+      servere[navn] = await startStatiskServer({ mappe, port });
+      apne.push(() => servere[navn].close());
+    }
 
     const nettleser = await chromium.launch({
       executablePath: chromiumSti,
@@ -309,40 +259,60 @@ async function hoved() {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // Trusts the stand-in's certificate of this run, and no other unknown one.
+        `--ignore-certificate-errors-spki-list=${standIn.sertifikat.spki}`,
       ],
     });
     apne.push(() => nettleser.close());
-    const app = appServer.adresse + '/';
+    const app = servere.app.adresse + '/';
     const valg = { runder: RUNDER, oppvarming: 1 };
 
     logg('oppstart');
     const oppstart = await malOppstart(
       nettleser,
-      { app, grunnlinje: grunnlinjeServer.adresse + '/' },
+      { app, grunnlinje: servere.grunnlinje.adresse + '/' },
       { ...valg, runder: OPPSTART_RUNDER },
     );
     logg('kjøretøy med og uten hurtigbuffer');
     const buffer = await malHurtigbuffer(nettleser, app, kontroll, valg);
-    logg('favoritter');
-    const favoritter = await malFavoritter(nettleser, app, kontroll, standIn, valg);
+    const favoritter = {};
+    const oppsett = {
+      'http/1.1': { adresse: app, register },
+      h2: { adresse: servere.appHttp2.adresse + '/', register: registerHttp2 },
+    };
+    for (const [protokoll, navn] of PROTOKOLLER) {
+      favoritter[protokoll] = {};
+      for (const antall of FAVORITTANTALL) {
+        logg(`favoritter: ${antall} over ${navn}`);
+        favoritter[protokoll][antall] = await malFavoritter(
+          nettleser,
+          { ...oppsett[protokoll], protokoll },
+          kontroll,
+          standIn.kjoretoy,
+          { ...valg, antall },
+        );
+      }
+    }
+    logg('kjøretøysider med få og mange aksler');
+    const sider = await malKjoretoysider(nettleser, app, kontroll, valg);
     logg('minne');
     const minne = await malMinne(nettleser, app, kontroll, valg);
 
-    const rader = lagRader({ oppstart, bunt, buffer, favoritter, minne });
+    const rader = lagRader({ oppstart, bunt, mobil, buffer, favoritter, sider, minne });
     const dato = new Date().toISOString().slice(0, 16).replace('T', ' ') + ' UTC';
-    const kjerner = os.availableParallelism();
+    const maskin = maskinen(lastVed);
     const { tekst, markdown, deler } = rapport({
       rader,
       bunt,
       oppstart,
       dato,
-      kjerner,
+      maskin,
       chromiumVersjon: nettleser.version(),
     });
 
     const json = {
       dato: new Date().toISOString(),
-      kjerner,
+      maskin,
       chromium: nettleser.version(),
       node: process.version,
       runder: RUNDER,
@@ -353,17 +323,21 @@ async function hoved() {
         app: { ...bunt.app, kilder: bunt.app.kilder.slice(0, 25) },
         grunnlinje: { ...bunt.grunnlinje, kilder: bunt.grunnlinje.kilder.slice(0, 25) },
       },
+      mobil,
       hurtigbuffer: buffer,
       favoritter,
+      kjoretoysider: sider,
       minne,
     };
     await writeFile(path.join(BENCH, 'resultat.json'), JSON.stringify(json, null, 2) + '\n');
     await writeFile(path.join(BENCH, 'resultat.md'), markdown);
+    if (README) await skrivReadme(markdown);
 
     console.log(tekst);
     console.log('\nMarkdown (also in bench/resultat.md):\n');
     console.log(markdown);
     console.log('Figures as JSON: bench/resultat.json');
+    if (README) console.log("README.md's performance section is rewritten from this run.");
   } finally {
     await rydd();
   }

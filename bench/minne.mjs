@@ -1,8 +1,8 @@
-// JS heap after one and after twenty visits to a vehicle page and back.
+// JS heap and live DOM nodes after one and after fifty visits to a vehicle page and back.
 import { sokTilSammendrag } from './hurtigbuffer.mjs';
 import { apneTilSokefelt, nyFane, sokefelt } from './side.mjs';
 
-const SYKLUSER = 20;
+export const BESOK = 50;
 
 async function ryddOpp(cdp) {
   // Twice: the first collection can leave garbage that finalizers have only just freed.
@@ -54,9 +54,20 @@ async function syklus(page) {
   await page.getByRole('button', { name: 'Tilbake' }).waitFor({ state: 'detached' });
 }
 
+/** Nodes still alive after a collection: those the page or its scripts hold on to. */
+async function domNoder(cdp) {
+  await ryddOpp(cdp);
+  const { nodes } = await cdp.send('Memory.getDOMCounters');
+  return nodes;
+}
+
 async function maling(fane) {
   await fane.page.waitForTimeout(300);
-  return { heap: await heap(fane.cdp), ...(await heapUtenKode(fane.cdp)) };
+  return {
+    heap: await heap(fane.cdp),
+    noder: await domNoder(fane.cdp),
+    ...(await heapUtenKode(fane.cdp)),
+  };
 }
 
 async function enGang(nettleser, adresse) {
@@ -65,17 +76,20 @@ async function enGang(nettleser, adresse) {
     await apneTilSokefelt(fane, adresse);
     await syklus(fane.page);
     const en = await maling(fane);
-    for (let i = 1; i < SYKLUSER; i++) await syklus(fane.page);
-    const tjue = await maling(fane);
+    for (let i = 1; i < BESOK; i++) await syklus(fane.page);
+    const sist = await maling(fane);
     return {
       etterEn: en.heap,
-      etterTjue: tjue.heap,
-      vekst: (tjue.heap - en.heap) / en.heap,
+      etterSist: sist.heap,
+      vekst: (sist.heap - en.heap) / en.heap,
       kodeEtterEn: en.kode,
-      kodeEtterTjue: tjue.kode,
+      kodeEtterSist: sist.kode,
       objekterEtterEn: en.objekter,
-      objekterEtterTjue: tjue.objekter,
-      objektvekst: (tjue.objekter - en.objekter) / en.objekter,
+      objekterEtterSist: sist.objekter,
+      objektvekst: (sist.objekter - en.objekter) / en.objekter,
+      noderEtterEn: en.noder,
+      noderEtterSist: sist.noder,
+      nodeendring: (sist.noder - en.noder) / en.noder,
     };
   } finally {
     await fane.lukk();

@@ -8,6 +8,12 @@ import { lastArtikler } from './lib/artikler.mjs';
 import { lagCors, opprinnelserFraMiljo } from './lib/cors.mjs';
 import { sikkerhetshoder } from './lib/html.mjs';
 import { HttpFeil, delMal, erObjekt, sendHtml } from './lib/http.mjs';
+import {
+  forbindelsenBorte,
+  kappForbindelsen,
+  lagHttp2Server,
+  lagSertifikat,
+} from './lib/http2.mjs';
 import { lastKjoretoy, oversikt } from './lib/kjoretoyregister.mjs';
 import { lagTilstand } from './lib/tilstand.mjs';
 import { lagInnlogging } from './tjenester/innlogging.mjs';
@@ -84,6 +90,9 @@ function lytt(server, port, host) {
 /**
  * Starts all six services. `portBase` 0 puts every service on a free port of its own
  * (the answer's `addresses` tell which); otherwise service i listens on portBase + i.
+ * `registerHttp2: true` adds the register over HTTP/2 and TLS on portBase + 6
+ * (`addresses.registerHttp2`), with a certificate made for the run (`sertifikat`).
+ * `ekstraKjoretoy` ([{ navn, kjoretoy, beskrivelse }]) adds vehicles beside the fixtures.
  */
 export async function startStandIn(valg = {}) {
   const portBase = valg.portBase ?? portBaseFraMiljo();
@@ -92,7 +101,7 @@ export async function startStandIn(valg = {}) {
   const startToggles = { ...STANDARD_TOGGLES, ...togglesFraMiljo(), ...(valg.toggles ?? {}) };
   const ekstraOpprinnelser = [...opprinnelserFraMiljo(), ...(valg.origins ?? [])];
 
-  const register = lastKjoretoy(KJORETOY_MAPPE, BESKRIVELSER);
+  const register = lastKjoretoy(KJORETOY_MAPPE, BESKRIVELSER, valg.ekstraKjoretoy);
   const artikler = lastArtikler(ARTIKKEL_MAPPE);
   const tilstand = lagTilstand(startToggles, valg.loggGrense);
   const cors = lagCors(ekstraOpprinnelser);
@@ -140,11 +149,11 @@ export async function startStandIn(valg = {}) {
     const { delayMs, mode } = tilstand.feil[navn];
     if (delayMs > 0) {
       await vent(delayMs);
-      if (res.destroyed || req.socket.destroyed) return true;
+      if (res.destroyed || forbindelsenBorte(req)) return true;
     }
     switch (mode) {
       case 'offline':
-        req.socket.destroy();
+        kappForbindelsen(req);
         return true;
       case 'error500':
         sendHtml(
@@ -165,9 +174,9 @@ export async function startStandIn(valg = {}) {
     }
   }
 
-  function lagServer(navn) {
+  function lagBehandler(navn) {
     const { behandle, feilsvar, hoder = {} } = oppsett[navn];
-    const server = http.createServer(async (req, res) => {
+    return async (req, res) => {
       try {
         res.setHeader('Cache-Control', 'no-store');
         res.setHeader('X-Content-Type-Options', 'nosniff');
@@ -190,15 +199,21 @@ export async function startStandIn(valg = {}) {
         const kjent = feil instanceof HttpFeil;
         if (!kjent && !quiet) console.error(`[stand-in ${navn}]`, feil);
         // The rest of an oversized body is not read, so the connection cannot be reused.
-        if (kjent && feil.status === 413) res.setHeader('Connection', 'close');
+        if (kjent && feil.status === 413 && !req.stream) res.setHeader('Connection', 'close');
         feilsvar(res, kjent ? feil.status : 500, kjent ? feil.message : 'Intern feil');
       }
-    });
+    };
+  }
+
+  function lagServer(navn) {
+    const server = http.createServer(lagBehandler(navn));
     server.requestTimeout = 30_000;
     return server;
   }
 
   const servere = Object.fromEntries(TJENESTER.map((navn) => [navn, lagServer(navn)]));
+  const sertifikat = valg.registerHttp2 ? lagSertifikat(host) : undefined;
+  if (sertifikat) servere.registerHttp2 = lagHttp2Server(lagBehandler('register'), sertifikat);
   const lukk = async () => {
     for (const tidtaker of ventende) clearTimeout(tidtaker);
     ventende.clear();
@@ -219,6 +234,11 @@ export async function startStandIn(valg = {}) {
       const port = await lytt(servere[navn], portBase === 0 ? 0 : portBase + i, host);
       addresses = { ...addresses, [navn]: baseUrl(host, port) };
     }
+    if (sertifikat) {
+      const port = portBase === 0 ? 0 : portBase + TJENESTER.length;
+      const adresse = baseUrl(host, await lytt(servere.registerHttp2, port, host));
+      addresses = { ...addresses, registerHttp2: adresse.replace(/^http:/, 'https:') };
+    }
   } catch (feil) {
     await lukk();
     throw new Error(`Could not start the stand-in on ${host}: ${feil.message}`, { cause: feil });
@@ -229,6 +249,7 @@ export async function startStandIn(valg = {}) {
     miljo: miljoFor(addresses),
     kjoretoy: oversikt(register),
     tilstand,
+    sertifikat: sertifikat && { cert: sertifikat.cert, spki: sertifikat.spki },
     close: lukk,
   };
 }

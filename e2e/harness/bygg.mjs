@@ -10,12 +10,20 @@ import { fullforNettapp } from '../../tools/nettapp.mjs';
 
 const rot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
-export async function byggWeb({ portBase, host = '127.0.0.1', utmappe, gjenbruk = false }) {
+/** `miljo` lays settings over the stand-in's, e.g. another register address. */
+export async function byggWeb({
+  portBase,
+  host = '127.0.0.1',
+  utmappe,
+  gjenbruk = false,
+  miljo = {},
+}) {
   const mappe = path.join(rot, utmappe);
   if (gjenbruk && existsSync(path.join(mappe, 'index.html'))) return mappe;
   const env = {
     ...process.env,
     ...appMiljo(portBase, host),
+    ...miljo,
     EXPO_OFFLINE: '1',
     CI: '1',
     NODE_ENV: 'production',

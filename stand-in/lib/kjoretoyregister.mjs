@@ -5,7 +5,8 @@ import path from 'node:path';
 const normaliser = (id) => id.toUpperCase();
 const utenSkilletegn = (id) => id.replace(/[\s-]/g, '');
 
-export function lastKjoretoy(mappe, beskrivelsesfil) {
+/** `ekstra` ([{ navn, kjoretoy, beskrivelse }]) adds vehicles that have no file, after the rest. */
+export function lastKjoretoy(mappe, beskrivelsesfil, ekstra = []) {
   const beskrivelser = JSON.parse(readFileSync(beskrivelsesfil, 'utf8'));
   const filer = readdirSync(mappe)
     .filter((navn) => navn.endsWith('.json'))
@@ -24,13 +25,19 @@ export function lastKjoretoy(mappe, beskrivelsesfil) {
     kart.set(nokkel, post);
   };
 
-  for (const fil of filer) {
-    const navn = path.basename(fil, '.json');
-    const kjoretoy = JSON.parse(readFileSync(path.join(mappe, fil), 'utf8'));
+  const poster = [
+    ...filer.map((fil) => ({
+      fil,
+      navn: path.basename(fil, '.json'),
+      kjoretoy: JSON.parse(readFileSync(path.join(mappe, fil), 'utf8')),
+    })),
+    ...ekstra.map((e) => ({ ...e, fil: `(${e.navn})` })),
+  ];
+  for (const { fil, navn, kjoretoy, beskrivelse } of poster) {
     if (typeof kjoretoy.understellsnummer !== 'string' || !kjoretoy.understellsnummer) {
       throw new Error(`${fil} has no understellsnummer`);
     }
-    const post = { fil, navn, kjoretoy, beskrivelse: beskrivelser[navn] ?? '' };
+    const post = { fil, navn, kjoretoy, beskrivelse: beskrivelse ?? beskrivelser[navn] ?? '' };
     alle.push(post);
     if (kjoretoy.kjennemerke) leggTil(paKjennemerke, kjoretoy.kjennemerke, post, 'Plate');
     if (kjoretoy.personligKjennemerke) {
