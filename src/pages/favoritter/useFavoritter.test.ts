@@ -104,4 +104,21 @@ describe('oppdaterRekkefolge writes only the places', () => {
     await act(async () => ventende.slice(0, 3).forEach((loes) => loes()));
     expect(result.current.favoritter.map((f) => f.kjennemerke)).toEqual(['AA11111', 'BB22222']);
   });
+
+  it('shows the first answer at once, then the later load brings it up to date', async () => {
+    const { result } = await lastet();
+    const ventende: (() => void)[] = [];
+    oppslag.mockImplementation((id) => new Promise((loes) => ventende.push(() => loes(svar(id)))));
+    await AsyncStorage.removeItem('favoritter_¤_BB22222');
+    act(() => result.current.oppdater());
+    await waitFor(() => expect(ventende).toHaveLength(2));
+    await AsyncStorage.removeItem('favoritter_¤_CC33333');
+    act(() => result.current.oppdater());
+    await waitFor(() => expect(ventende).toHaveLength(3));
+
+    await act(async () => ventende.slice(0, 2).forEach((loes) => loes()));
+    expect(result.current.favoritter.map((f) => f.kjennemerke)).toEqual(['AA11111', 'CC33333']);
+    await act(async () => ventende.slice(2).forEach((loes) => loes()));
+    expect(result.current.favoritter.map((f) => f.kjennemerke)).toEqual(['AA11111']);
+  });
 });

@@ -28,14 +28,18 @@ export function useFavoritter(): FavoritterTilstand {
   const [favoritter, setFavoritter] = useState<Favoritt[]>([]);
   const [lastet, setLastet] = useState(false);
   const montert = useRef(true);
-  // Only the load started last may set the list, and a reorder outdates every load before it.
-  const sisteLast = useRef(0);
+  // A load sets the list unless one started after it already has: the first answer shows at
+  // once and a later one brings it up to date, but an older one never undoes a newer. A
+  // reorder outdates every load started before it.
+  const sisteStartet = useRef(0);
+  const sistVist = useRef(0);
 
   const oppdater = useCallback(() => {
-    const denne = ++sisteLast.current;
+    const denne = ++sisteStartet.current;
     lastFavoritter().then(
       (liste) => {
-        if (!montert.current || denne !== sisteLast.current) return;
+        if (!montert.current || denne <= sistVist.current) return;
+        sistVist.current = denne;
         setFavoritter(liste);
         setLastet(true);
       },
@@ -54,7 +58,7 @@ export function useFavoritter(): FavoritterTilstand {
 
   const oppdaterRekkefolge = useCallback((liste: Favoritt[]) => {
     const ny = liste.map((favoritt, indeks) => ({ ...favoritt, favorittIndeks: indeks }));
-    sisteLast.current++;
+    sistVist.current = ++sisteStartet.current;
     setFavoritter(ny);
     ny.forEach((favoritt) => {
       lagrePlass(favoritt.kjennemerke, favoritt.favorittIndeks).catch(() => undefined);
