@@ -1,12 +1,15 @@
 /** @jest-environment jsdom */
-import { registrerTjenestearbeider } from './tjenestearbeider.web';
+import { LEDIG_TIDSGRENSE_MS, registrerTjenestearbeider } from './tjenestearbeider.web';
 
 const register = jest.fn<Promise<unknown>, [string]>();
 
 beforeEach(() => {
+  jest.useFakeTimers();
   register.mockReset().mockResolvedValue({});
   Object.defineProperty(navigator, 'serviceWorker', { value: { register }, configurable: true });
 });
+
+afterEach(() => jest.useRealTimers());
 
 afterAll(() => {
   Reflect.deleteProperty(navigator, 'serviceWorker');
@@ -24,21 +27,44 @@ describe('registrerTjenestearbeider', () => {
   ])('registers nothing in a %s build', (_navn, miljo) => {
     settLastetilstand('complete');
     registrerTjenestearbeider(miljo);
+    jest.runAllTimers();
     expect(register).not.toHaveBeenCalled();
   });
 
-  it('registers the worker of the export in a production build once the page has loaded', () => {
+  it('registers the worker of the export in a production build once the page has loaded and settled', () => {
     settLastetilstand('loading');
     registrerTjenestearbeider('production');
+    jest.advanceTimersByTime(LEDIG_TIDSGRENSE_MS);
     expect(register).not.toHaveBeenCalled();
     window.dispatchEvent(new Event('load'));
+    jest.advanceTimersByTime(LEDIG_TIDSGRENSE_MS - 1);
+    expect(register).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
     expect(register).toHaveBeenCalledWith('/sw.js');
   });
 
-  it('registers at once when the page has already loaded', () => {
+  it('waits for an idle moment where the browser tells it', () => {
     settLastetilstand('complete');
-    registrerTjenestearbeider('production');
-    expect(register).toHaveBeenCalledTimes(1);
+    let ledig: (() => void) | undefined;
+    const requestIdleCallback = jest.fn((fn: () => void) => {
+      ledig = fn;
+      return 1;
+    });
+    Object.defineProperty(window, 'requestIdleCallback', {
+      value: requestIdleCallback,
+      configurable: true,
+    });
+    try {
+      registrerTjenestearbeider('production');
+      expect(requestIdleCallback).toHaveBeenCalledWith(expect.any(Function), {
+        timeout: LEDIG_TIDSGRENSE_MS,
+      });
+      expect(register).not.toHaveBeenCalled();
+      ledig?.();
+      expect(register).toHaveBeenCalledTimes(1);
+    } finally {
+      Reflect.deleteProperty(window, 'requestIdleCallback');
+    }
   });
 
   it('leaves a browser without service workers alone, and swallows a refused registration', async () => {
@@ -47,6 +73,8 @@ describe('registrerTjenestearbeider', () => {
     const uventet = jest.fn();
     process.on('unhandledRejection', uventet);
     registrerTjenestearbeider('production');
+    jest.runAllTimers();
+    jest.useRealTimers();
     await new Promise((r) => setTimeout(r, 0));
     process.off('unhandledRejection', uventet);
     expect(uventet).not.toHaveBeenCalled();
