@@ -1,30 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { dra, FAVORITTER, kort, rekkefolge } from './harness/favorittkort';
 import { apne, LIGGENDE, skjermbilde } from './harness/nettleser';
 import { brukReise } from './harness/reise';
 import { meldinger, settFeil } from './harness/standIn';
 
 const reise = brukReise();
-
-const FAVORITTER = {
-  'favoritter_¤_AB12345': '{}',
-  'favoritter_¤_TOVRA1': '{"navn":"Sommerbilen"}',
-  'favoritter_¤_YA5635AVXRL206377': '{}',
-  'favoritter_¤_TH13000': '{}',
-  'favoritter_¤_TH16000': '{}',
-};
-
-function kort(page: Page, navn: string) {
-  return page.getByRole('button', { name: new RegExp('^' + navn) });
-}
-
-/** The favourite cards' titles, top to bottom. */
-async function rekkefolge(page: Page): Promise<string[]> {
-  const navn = await page
-    .getByRole('button', { name: /, / })
-    .evaluateAll((knapper) => knapper.map((k) => k.getAttribute('aria-label') ?? ''));
-  return navn.filter((n) => !n.startsWith('Flytt')).map((n) => n.split(', ')[0]!);
-}
 
 async function lagredePlasser(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() =>
@@ -37,17 +18,6 @@ async function lagredePlasser(page: Page): Promise<Record<string, unknown>> {
         ]),
     ),
   );
-}
-
-/** Drags one card with the mouse so that its middle lands on another's. */
-async function dra(page: Page, fra: string, til: string, forbi = 0.3): Promise<void> {
-  const a = (await kort(page, fra).boundingBox())!;
-  const b = (await kort(page, til).boundingBox())!;
-  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
-  await page.mouse.down();
-  const maalY = b.y + b.height * (b.y > a.y ? 0.5 + forbi : 0.5 - forbi);
-  await page.mouse.move(a.x + a.width / 2, maalY, { steps: 12 });
-  await page.mouse.up();
 }
 
 async function apneFavoritter(page: Page, fane: Parameters<typeof apne>[0]): Promise<void> {

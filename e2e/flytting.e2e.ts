@@ -1,17 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { dra, FAVORITTER, kort, rekkefolge } from './harness/favorittkort';
 import { apne, STAAENDE, type Fane } from './harness/nettleser';
 import { brukReise } from './harness/reise';
 
 const reise = brukReise();
-
-const FAVORITTER = {
-  'favoritter_¤_AB12345': '{}',
-  'favoritter_¤_TOVRA1': '{"navn":"Sommerbilen"}',
-  'favoritter_¤_YA5635AVXRL206377': '{}',
-  'favoritter_¤_TH13000': '{}',
-  'favoritter_¤_TH16000': '{}',
-};
 
 // Twelve vehicles in a known order: more than a phone's screen holds.
 const MANGE = [
@@ -28,18 +21,6 @@ const MANGE = [
   'TR12345',
   'SN12345',
 ];
-
-function kort(page: Page, navn: string) {
-  return page.getByRole('button', { name: new RegExp('^' + navn + ', ') });
-}
-
-/** The favourite cards' titles, top to bottom. */
-async function rekkefolge(page: Page): Promise<string[]> {
-  const navn = await page
-    .getByRole('button', { name: /, / })
-    .evaluateAll((knapper) => knapper.map((k) => k.getAttribute('aria-label') ?? ''));
-  return navn.filter((n) => !n.startsWith('Flytt')).map((n) => n.split(', ')[0]!);
-}
 
 /** The stored favourites' keys ordered by their stored places; those without a place last. */
 async function lagretRekkefolge(page: Page): Promise<string[]> {
@@ -63,19 +44,6 @@ async function ventPaLagret(page: Page, forventet: string[]): Promise<void> {
     await page.waitForTimeout(50);
   }
   expect(await lagretRekkefolge(page)).toEqual(forventet);
-}
-
-/** Drags one card with the mouse so that its middle lands just past another's middle. */
-async function dra(page: Page, fra: string, til: string): Promise<void> {
-  const a = (await kort(page, fra).boundingBox())!;
-  const b = (await kort(page, til).boundingBox())!;
-  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
-  await page.mouse.down();
-  const maalY = b.y + b.height * (b.y > a.y ? 0.8 : 0.2);
-  await page.mouse.move(a.x + a.width / 2, maalY, { steps: 12 });
-  await page.mouse.up();
-  // The release is no tap: the page stays.
-  await page.waitForTimeout(200);
 }
 
 async function apneFavoritter(fane: Fane, siste: string): Promise<void> {

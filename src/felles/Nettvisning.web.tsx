@@ -1,6 +1,8 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { constants } from '../theme/constants';
+
 export interface NettvisningProps {
   uri: string;
   /** Called once loading has ended, whether the page loaded or not. */
@@ -11,7 +13,7 @@ export interface NettvisningProps {
 }
 
 /** How long the check and the frame's load may take before the page counts as unreachable. */
-export const NETTVISNING_TIDSGRENSE_MS = 20_000;
+export const NETTVISNING_TIDSGRENSE_MS = constants.tidsfristForesporsel;
 
 // The article's own site allows no other origin, and an iframe never tells that its page
 // failed. So the address is first asked with a HEAD in no-cors mode: the answer stays

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { Kjoretoyinfo } from '../kjoretoy/Kjoretoyinfo';
 import { lesDato } from '../kjoretoy/lesDato';
 import { innstillinger } from '../theme/innstillinger';
+import { erObjekt } from './erObjekt';
 import { hentJson } from './hentJson';
 import {
   fullNokkel,
@@ -123,10 +124,6 @@ async function lagre(id: string, kjoretoy: Kjoretoyinfo): Promise<LagretKjoretoy
 async function hentOgLagre(id: string): Promise<LagretKjoretoyinfo> {
   const kjoretoy = await hentFraRegisteret(id);
   return lagre(id, kjoretoy);
-}
-
-function erObjekt(verdi: unknown): verdi is Record<string, unknown> {
-  return verdi !== null && typeof verdi === 'object' && !Array.isArray(verdi);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { IKKE_OPPGITT } from '../../kjoretoy/kjoretoyHjelpere';
 import { lesDato } from '../../kjoretoy/lesDato';
+import { erObjekt } from '../../services/erObjekt';
 import { deleteFromStorage, lesFraStorage, setIntoStorage } from '../../services/lagring';
 import type { Varslingsinnhold } from './varslingsinnhold';
 import {
@@ -67,8 +68,8 @@ export async function kanselerVarslerOmKontroll(varsler: Varsel[]): Promise<void
 }
 
 function lesVarsel(verdi: unknown): Varsel | undefined {
-  if (verdi === null || typeof verdi !== 'object') return undefined;
-  const { id, tidspunkt } = verdi as Record<string, unknown>;
+  if (!erObjekt(verdi)) return undefined;
+  const { id, tidspunkt } = verdi;
   return typeof id === 'string' && id !== '' && typeof tidspunkt === 'string' && lesDato(tidspunkt)
     ? { id, tidspunkt }
     : undefined;

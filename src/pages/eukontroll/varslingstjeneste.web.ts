@@ -1,3 +1,4 @@
+import { erObjekt } from '../../services/erObjekt';
 import type { Varslingsinnhold } from './varslingsinnhold';
 
 // Browsers have no scheduled local notifications: this layer keeps the schedule in
@@ -14,10 +15,6 @@ interface Planlagt {
 }
 
 const tidtakere = new Map<string, ReturnType<typeof setTimeout>>();
-
-function erObjekt(verdi: unknown): verdi is Record<string, unknown> {
-  return verdi !== null && typeof verdi === 'object' && !Array.isArray(verdi);
-}
 
 /** One scheduled reminder as stored, or undefined when it cannot be shown. */
 export function lesPlanlagt(verdi: unknown): Planlagt | undefined {

@@ -4,7 +4,8 @@ import { Listeelement } from '../../felles/Listeelement';
 import { fonter } from '../../theme/fonter';
 import { TekstHeader } from '../../theme/tekst';
 import type { Favoritt } from './favoritt';
-import { flyttehandlinger, Flytteknapper, type Flytting } from './internals/Flyttehandlinger';
+import { flyttehandlinger, Flytteknapper } from './internals/Flyttehandlinger';
+import type { Flytting } from './internals/flytteplass';
 import { Kjoretoyikon } from './Kjoretoyikon';
 import { getKortTekster } from './kortTekster';
 

@@ -1,3 +1,4 @@
+import { erObjekt } from '../../services/erObjekt';
 import {
   deleteFromStorage,
   lesAlleFraStorage,
@@ -11,11 +12,7 @@ import type { Favoritt, LagretFavoritt } from './favoritt';
  * an unreadable value is a favourite without nickname and place, until it is next saved.
  */
 export function lesLagretFavoritt(verdi: unknown): LagretFavoritt {
-  const v: Record<string, unknown> =
-    verdi !== null && typeof verdi === 'object' && !Array.isArray(verdi)
-      ? (verdi as Record<string, unknown>)
-      : {};
-  const { navn, favorittIndeks } = v;
+  const { navn, favorittIndeks } = erObjekt(verdi) ? verdi : {};
   return {
     navn: typeof navn === 'string' ? navn : undefined,
     favorittIndeks:

@@ -2,6 +2,7 @@ import { getLagretIdentifikator, getMerkeOgModell } from '../../kjoretoy/avledet
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
 import { getKjoretoygruppe, Kjoretoygruppe } from '../../kjoretoy/kjoretoygruppe';
 import { getTekniskKjoretoy, tekst } from '../../kjoretoy/lesKjoretoy';
+import { erObjekt } from '../../services/erObjekt';
 import { deleteFromStorage, lesFraStorage, setIntoStorage } from '../../services/lagring';
 
 export interface SistSoktElement {
@@ -33,11 +34,8 @@ export function lagSistSoktElement(soketerm: string, kjoretoy: Kjoretoyinfo): Si
 const GRUPPER: ReadonlySet<unknown> = new Set(Object.values(Kjoretoygruppe));
 
 function lesElement(verdi: unknown): SistSoktElement | undefined {
-  if (verdi === null || typeof verdi !== 'object' || Array.isArray(verdi)) return undefined;
-  const { soketerm, identifikator, merkeOgModell, kjoretoygruppe } = verdi as Record<
-    string,
-    unknown
-  >;
+  if (!erObjekt(verdi)) return undefined;
+  const { soketerm, identifikator, merkeOgModell, kjoretoygruppe } = verdi;
   if (typeof identifikator !== 'string' || identifikator === '') return undefined;
   return {
     soketerm: typeof soketerm === 'string' && soketerm !== '' ? soketerm : identifikator,

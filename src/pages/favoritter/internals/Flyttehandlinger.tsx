@@ -1,11 +1,6 @@
 import type { ViewProps } from 'react-native';
 
-import { kanFlytte, type Flytteplass, type Retning } from './flytteplass';
-
-export interface Flytting {
-  flytt: (retning: Retning) => void;
-  plass: Flytteplass;
-}
+import { kanFlytte, type Flytting, type Retning } from './flytteplass';
 
 /**
  * Screen-reader users cannot drag: the card offers "Flytt opp" and "Flytt ned" instead,

@@ -3,12 +3,7 @@ import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { farger } from '../../../theme/farger';
 import { TekstSemibold } from '../../../theme/tekst';
-import { kanFlytte, type Flytteplass, type Retning } from './flytteplass';
-
-export interface Flytting {
-  flytt: (retning: Retning) => void;
-  plass: Flytteplass;
-}
+import { kanFlytte, type Flytting, type Retning } from './flytteplass';
 
 // Browsers have no accessibility actions: two buttons, hidden until they get the
 // keyboard's focus, move the card instead.

@@ -6,6 +6,12 @@ export interface Flytteplass {
   antall: number;
 }
 
+/** Moving a card one place, for those who cannot drag, and where it stands now. */
+export interface Flytting {
+  flytt: (retning: Retning) => void;
+  plass: Flytteplass;
+}
+
 /** A card cannot be moved past either end of its group. */
 export function kanFlytte({ plass, antall }: Flytteplass, retning: Retning): boolean {
   const ny = plass + retning;
