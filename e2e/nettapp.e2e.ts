@@ -118,6 +118,34 @@ describe('installing the web app', () => {
   });
 });
 
+describe('the first visit', () => {
+  it('asks for the fonts from the page itself, and fetches each one once', async () => {
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    const fonter: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.endsWith('.ttf')) fonter.push(new URL(r.url()).pathname);
+    });
+    await apne(fane);
+
+    const forhandslastet = await page
+      .locator('head link[rel="preload"][as="font"]')
+      .evaluateAll((lenker) => lenker.map((l) => [l.getAttribute('href'), l.crossOrigin]));
+    expect(forhandslastet).toHaveLength(5);
+    expect(forhandslastet.every(([, cors]) => cors === 'anonymous')).toBe(true);
+    expect([...fonter].sort()).toEqual(forhandslastet.map(([href]) => href).sort());
+
+    // Started by the links, not by the style rules once the code has run.
+    const opphav = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => r.name.endsWith('.ttf'))
+        .map((r) => (r as PerformanceResourceTiming).initiatorType),
+    );
+    expect(opphav).toEqual(Array(5).fill('link'));
+  });
+});
+
 describe('offline after one visit', () => {
   it('opens with no network, shows a vehicle it has seen, and the connection text for another', async () => {
     const fane = await reise.nyFane();

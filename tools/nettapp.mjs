@@ -1,8 +1,9 @@
 // Makes a web export an installable web app that opens offline: the icons, the web app
-// manifest (from app.json's web settings) and the service worker (workbox-config.cjs).
+// manifest (from app.json's web settings), the fonts asked for from the page itself, and the
+// service worker (workbox-config.cjs).
 // `node tools/nettapp.mjs <export folder>` runs it after `expo export --platform web`.
 import { spawn } from 'node:child_process';
-import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -66,6 +67,42 @@ function lagTjenestearbeider(mappe) {
   });
 }
 
+// Where the export puts the app's own fonts (assets/fonts), as the bundle asks for them.
+const FONTSTI = 'assets/assets/fonts';
+
+/**
+ * The page with a preload of each font beside the bundle: the app draws nothing before its
+ * fonts are in, and without this the browser first hears of them once the code has run.
+ */
+export function medFontforlasting(html, adresser) {
+  const nye = adresser.filter((a) => !html.includes(`href="${a}"`));
+  if (!nye.length) return html;
+  const lenker = nye
+    .map((a) => `<link rel="preload" href="${a}" as="font" type="font/ttf" crossorigin />`)
+    .join('');
+  const slutt = html.indexOf('</head>');
+  if (slutt < 0) throw new Error('index.html har ingen </head>');
+  return html.slice(0, slutt) + lenker + html.slice(slutt);
+}
+
+export async function fontadresser(mappe) {
+  const filer = await readdir(path.join(mappe, FONTSTI)).catch((feil) => {
+    if (feil.code === 'ENOENT') return [];
+    throw feil;
+  });
+  return filer
+    .filter((fil) => fil.endsWith('.ttf'))
+    .sort()
+    .map((fil) => `/${FONTSTI}/${fil}`);
+}
+
+async function forhandslastFonter(ut) {
+  const side = path.join(ut, 'index.html');
+  const html = await readFile(side, 'utf8');
+  const ny = medFontforlasting(html, await fontadresser(ut));
+  if (ny !== html) await writeFile(side, ny);
+}
+
 export async function fullforNettapp(mappe) {
   const ut = path.resolve(ROT, mappe);
   const { expo } = JSON.parse(await readFile(path.join(ROT, 'app.json'), 'utf8'));
@@ -77,6 +114,7 @@ export async function fullforNettapp(mappe) {
     path.join(ut, 'manifest.webmanifest'),
     JSON.stringify(lagManifest(expo.web), null, 2) + '\n',
   );
+  await forhandslastFonter(ut);
   // Last, so that the worker's precache list holds the icons and the manifest too.
   await lagTjenestearbeider(ut);
 }
