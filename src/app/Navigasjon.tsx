@@ -1,5 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
+import { forsteSideVist } from '../services/forsteSide';
 import { farger } from '../theme/farger';
 import BottomTabNavigator from './BottomTabNavigator';
 import { dokumenttittel } from './dokumenttittel';
@@ -16,6 +17,7 @@ export default function Navigasjon() {
       linking={lenker}
       theme={tema}
       documentTitle={{ formatter: dokumenttittel }}
+      onReady={forsteSideVist}
     >
       <BottomTabNavigator />
     </NavigationContainer>

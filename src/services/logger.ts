@@ -1,6 +1,9 @@
-import * as Device from 'expo-device';
+// Named imports, so the device module (in the browser: a user-agent parse) is loaded at the first
+// event, not when this module is.
+import { brand, manufacturer, modelName, osName, osVersion } from 'expo-device';
 
 import { innstillinger } from '../theme/innstillinger';
+import { etterForsteSide } from './forsteSide';
 
 export type Alvorlighet = 'INFO' | 'WARNING' | 'ERROR';
 
@@ -13,11 +16,11 @@ export interface Loggmelding {
 
 function enhetsfakta(): string {
   return JSON.stringify({
-    brand: Device.brand ?? null,
-    manufacturer: Device.manufacturer ?? null,
-    modelName: Device.modelName ?? null,
-    osName: Device.osName ?? null,
-    osVersion: Device.osVersion ?? null,
+    brand: brand ?? null,
+    manufacturer: manufacturer ?? null,
+    modelName: modelName ?? null,
+    osName: osName ?? null,
+    osVersion: osVersion ?? null,
   });
 }
 
@@ -28,20 +31,22 @@ function send(melding: string, severity: Alvorlighet): void {
     url: innstillinger.adresseNettsted + '/dinside',
     severity,
   };
-  try {
-    // Fire and forget: the answer and any failure are ignored by design.
-    fetch(innstillinger.adresseLogger, {
-      method: 'POST',
-      headers: {
-        accept: 'text/plain',
-        'User-Agent': enhetsfakta(),
-        'Content-type': 'application/json',
-      },
-      body: JSON.stringify(body),
-    }).catch(() => undefined);
-  } catch {
-    // A fetch that throws synchronously is dropped the same way.
-  }
+  etterForsteSide(() => {
+    try {
+      // Fire and forget: the answer and any failure are ignored by design.
+      fetch(innstillinger.adresseLogger, {
+        method: 'POST',
+        headers: {
+          accept: 'text/plain',
+          'User-Agent': enhetsfakta(),
+          'Content-type': 'application/json',
+        },
+        body: JSON.stringify(body),
+      }).catch(() => undefined);
+    } catch {
+      // A fetch that throws synchronously is dropped the same way.
+    }
+  });
 }
 
 export function infoLogger(melding: string): void {
