@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { apne, appAdresse, type Fane } from './harness/nettleser';
 import { brukReise } from './harness/reise';
+import { sok } from './harness/sok';
 import { settToggles } from './harness/standIn';
 
 const reise = brukReise();
@@ -60,11 +61,6 @@ async function overleverOmlasting(
   const etter = await les(page, klar, artikkel);
   expect(etter).toEqual(for_);
   return { bilde: etter, klar };
-}
-
-async function sok(page: Page, plate: string) {
-  await page.getByRole('textbox', { name: 'Registrerings- eller understellsnummer' }).fill(plate);
-  await page.getByRole('button', { name: 'Finn kjøretøy' }).click();
 }
 
 describe('every page has an address that a reload opens again', () => {

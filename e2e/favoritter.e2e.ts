@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { dra, FAVORITTER, kort, rekkefolge } from './harness/favorittkort';
+import { apneFavoritter, dra, FAVORITTER, kort, rekkefolge } from './harness/favorittkort';
 import { apne, LIGGENDE, skjermbilde } from './harness/nettleser';
 import { brukReise } from './harness/reise';
 import { meldinger, settFeil } from './harness/standIn';
@@ -20,16 +20,11 @@ async function lagredePlasser(page: Page): Promise<Record<string, unknown>> {
   );
 }
 
-async function apneFavoritter(page: Page, fane: Parameters<typeof apne>[0]): Promise<void> {
-  await apne(fane, '/Favoritter');
-  await page.getByRole('button', { name: /^TH16000/ }).waitFor();
-}
-
 describe('the favourites tab', () => {
   it('shows the fixed header, both groups, titles, sub-lines and icons', async () => {
     const fane = await reise.nyFane({ lagring: FAVORITTER });
     const { page } = fane;
-    await apneFavoritter(page, fane);
+    await apneFavoritter(fane);
     expect(await rekkefolge(page)).toEqual([
       'AB12345',
       'Sommerbilen',
@@ -54,7 +49,7 @@ describe('the favourites tab', () => {
   it('a mouse drag within a group stores the new places, which survive a reload', async () => {
     const fane = await reise.nyFane({ lagring: FAVORITTER });
     const { page } = fane;
-    await apneFavoritter(page, fane);
+    await apneFavoritter(fane);
     await dra(page, 'AB12345', 'YA5635AVXRL206377');
     await page.waitForFunction(() => localStorage.getItem('favoritter_¤_AB12345') !== '{}');
     expect(await rekkefolge(page)).toEqual([
@@ -72,7 +67,7 @@ describe('the favourites tab', () => {
       TH16000: 4,
     });
     await page.reload();
-    await page.getByRole('button', { name: /^TH16000/ }).waitFor();
+    await kort(page, 'TH16000').waitFor();
     expect(await rekkefolge(page)).toEqual([
       'Sommerbilen',
       'YA5635AVXRL206377',
@@ -85,7 +80,7 @@ describe('the favourites tab', () => {
   it('a drag across the groups is discarded', async () => {
     const fane = await reise.nyFane({ lagring: FAVORITTER });
     const { page } = fane;
-    await apneFavoritter(page, fane);
+    await apneFavoritter(fane);
     await dra(page, 'AB12345', 'TH13000');
     await page.waitForTimeout(300);
     expect(await rekkefolge(page)).toEqual([
@@ -107,7 +102,7 @@ describe('the favourites tab', () => {
   it('the "Flytt opp" action moves a card one place up within its group', async () => {
     const fane = await reise.nyFane({ lagring: FAVORITTER });
     const { page } = fane;
-    await apneFavoritter(page, fane);
+    await apneFavoritter(fane);
     await page.getByRole('button', { name: 'Flytt opp: TH16000' }).focus();
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => localStorage.getItem('favoritter_¤_TH16000') !== '{}');

@@ -8,6 +8,7 @@ import {
 } from './harness/lagringsavtrykk';
 import { apne, type Fane } from './harness/nettleser';
 import { brukReise } from './harness/reise';
+import { sok, sokefelt } from './harness/sok';
 import { ventTilBorte, vises } from './harness/synlig';
 import { antallForesporsler, settFeil, ventPaHendelse, type Feilmodus } from './harness/standIn';
 
@@ -59,15 +60,6 @@ const BRUKERDATA: Record<string, string> = {
     { id: 'eu-th-2', tidspunkt: '2027-04-30T10:00:00.000Z' },
   ]),
 };
-
-function sokefelt(page: Page) {
-  return page.getByRole('textbox', { name: 'Registrerings- eller understellsnummer' });
-}
-
-async function sok(page: Page, tekst: string): Promise<void> {
-  await sokefelt(page).fill(tekst);
-  await page.getByRole('button', { name: 'Finn kjøretøy' }).click();
-}
 
 /** Opens a vehicle while the register works; the search writes the history. */
 async function apneKjoretoy(fane: Fane, plate: string): Promise<void> {

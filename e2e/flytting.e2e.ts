@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { dra, FAVORITTER, kort, rekkefolge } from './harness/favorittkort';
-import { apne, STAAENDE, type Fane } from './harness/nettleser';
+import { apneFavoritter, dra, FAVORITTER, kort, rekkefolge } from './harness/favorittkort';
+import { STAAENDE } from './harness/nettleser';
 import { brukReise } from './harness/reise';
 
 const reise = brukReise();
@@ -46,14 +46,16 @@ async function ventPaLagret(page: Page, forventet: string[]): Promise<void> {
   expect(await lagretRekkefolge(page)).toEqual(forventet);
 }
 
-async function apneFavoritter(fane: Fane, siste: string): Promise<void> {
-  await apne(fane, '/Favoritter');
-  await kort(fane.page, siste).waitFor();
-}
-
 /** What the screen reader was last told. */
 function kunngjort(page: Page): Promise<string> {
   return page.getByTestId('skjermleser').innerText();
+}
+
+async function ventPaKunngjoring(page: Page, tekst: string): Promise<void> {
+  await page.waitForFunction(
+    (t) => document.querySelector('[data-testid="skjermleser"]')?.textContent === t,
+    tekst,
+  );
 }
 
 function fokusert(page: Page): Promise<string | null> {
@@ -187,32 +189,20 @@ describe('reordering the favourites in the browser', () => {
 
     await page.keyboard.press('Enter');
     await ventPaLagret(page, ['TOVRA1', 'YA5635AVXRL206377', 'AB12345', 'TH13000', 'TH16000']);
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="skjermleser"]')?.textContent ===
-        'Flyttet til plass 3 av 3',
-    );
+    await ventPaKunngjoring(page, 'Flyttet til plass 3 av 3');
     // At the bottom of its group: "Flytt ned" is unavailable, and the keyboard is on "Flytt opp".
     expect(await utilgjengelig('Flytt ned: AB12345')).toBe(true);
     expect(await fokusert(page)).toBe('Flytt opp: AB12345');
 
     await page.keyboard.press('Enter');
     await ventPaLagret(page, ['TOVRA1', 'AB12345', 'YA5635AVXRL206377', 'TH13000', 'TH16000']);
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="skjermleser"]')?.textContent ===
-        'Flyttet til plass 2 av 3',
-    );
+    await ventPaKunngjoring(page, 'Flyttet til plass 2 av 3');
 
     // The trailers: one up, to the top of their group.
     await knapp('Flytt opp: TH16000').focus();
     await page.keyboard.press('Enter');
     await ventPaLagret(page, ['TOVRA1', 'AB12345', 'YA5635AVXRL206377', 'TH16000', 'TH13000']);
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="skjermleser"]')?.textContent ===
-        'Flyttet til plass 1 av 2',
-    );
+    await ventPaKunngjoring(page, 'Flyttet til plass 1 av 2');
     expect(await utilgjengelig('Flytt opp: TH16000')).toBe(true);
     expect(await fokusert(page)).toBe('Flytt ned: TH16000');
     expect(await rekkefolge(page)).toEqual([

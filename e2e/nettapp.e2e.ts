@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { apne, appAdresse, type Fane } from './harness/nettleser';
 import { brukReise } from './harness/reise';
+import { sok } from './harness/sok';
 import { settFeil } from './harness/standIn';
 
 const reise = brukReise();
@@ -27,11 +28,6 @@ interface Manifestikon {
 function pngStorrelse(data: Buffer): string {
   expect(data.subarray(1, 4).toString('latin1')).toBe('PNG');
   return `${data.readUInt32BE(16)}x${data.readUInt32BE(20)}`;
-}
-
-async function sok(page: Page, plate: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'Registrerings- eller understellsnummer' }).fill(plate);
-  await page.getByRole('button', { name: 'Finn kjøretøy' }).click();
 }
 
 /** Opens the app and waits until its service worker has precached it and controls the tab. */

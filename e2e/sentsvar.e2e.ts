@@ -1,21 +1,11 @@
-import type { Page } from 'playwright-core';
-
 import { apne } from './harness/nettleser';
 import { brukReise } from './harness/reise';
+import { finnKnapp, sok } from './harness/sok';
 import { antallForesporsler, settFeil } from './harness/standIn';
 
 const reise = brukReise();
 
 const FORSINKELSE = 2500;
-
-function finnKnapp(page: Page) {
-  return page.getByRole('button', { name: 'Finn kjøretøy' });
-}
-
-async function startSok(page: Page, tekst: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'Registrerings- eller understellsnummer' }).fill(tekst);
-  await finnKnapp(page).click();
-}
 
 describe('a search that takes its time', () => {
   it('the button says it is busy, a second press starts nothing, and the answer opens the vehicle', async () => {
@@ -23,7 +13,7 @@ describe('a search that takes its time', () => {
     const { page } = fane;
     await apne(fane);
     await settFeil('register', 'ok', FORSINKELSE);
-    await startSok(page, 'AB12345');
+    await sok(page, 'AB12345');
     await page.waitForFunction(() =>
       document
         .querySelector('[role="button"][aria-busy="true"]')
@@ -44,7 +34,7 @@ describe('a search that takes its time', () => {
     const { page } = fane;
     await apne(fane);
     await settFeil('register', 'ok', FORSINKELSE);
-    await startSok(page, 'AB12345');
+    await sok(page, 'AB12345');
     await page.getByRole('tab', { name: 'Mer' }).click();
     await page.getByRole('heading', { name: 'Mer' }).first().waitFor();
     const adresse = page.url();

@@ -1,8 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { apne, appAdresse, LIGGENDE, STAAENDE, type Fane } from './harness/nettleser';
+import { apne, LIGGENDE, STAAENDE, type Fane } from './harness/nettleser';
 import { brukReise } from './harness/reise';
+import { sok } from './harness/sok';
+import { varslingstillatelse } from './harness/tillatelse';
 
 const reise = brukReise();
 
@@ -81,26 +83,10 @@ async function analyser(page: Page): Promise<string[]> {
   return funn;
 }
 
-async function sok(page: Page, plate: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'Registrerings- eller understellsnummer' }).fill(plate);
-  await page.getByRole('button', { name: 'Finn kjøretøy' }).click();
-  await page.getByRole('button', { name: 'Vis mer' }).waitFor();
-}
-
 async function apneKjoretoy(fane: Fane, plate: string): Promise<void> {
   await apne(fane);
   await sok(fane.page, plate);
-}
-
-async function tillatVarsler(fane: Fane): Promise<void> {
-  const cdp = await fane.context.newCDPSession(fane.page);
-  const { targetInfo } = await cdp.send('Target.getTargetInfo');
-  await cdp.send('Browser.setPermission', {
-    permission: { name: 'notifications' },
-    setting: 'granted',
-    origin: new URL(appAdresse()).origin,
-    browserContextId: targetInfo.browserContextId,
-  });
+  await fane.page.getByRole('button', { name: 'Vis mer' }).waitFor();
 }
 
 describe.each([
@@ -192,7 +178,7 @@ describe.each([
   it('on the EU-kontroll page, before and after booking, and in its alert', async () => {
     const fane = await reise.nyFane({ viewport });
     const { page } = fane;
-    await tillatVarsler(fane);
+    await varslingstillatelse(fane, 'granted');
     await apne(fane, '/Sjekk tidspunkt for EU-kontroll?kjennemerke=AB12345');
     const knapp = page.getByRole('button', { name: 'Bestill gratis varsling' });
     await knapp.waitFor();
@@ -570,7 +556,7 @@ describe('the keyboard reaches every control', () => {
   it('on the EU-kontroll page, where Enter books the reminders', async () => {
     const fane = await reise.nyFane();
     const { page } = fane;
-    await tillatVarsler(fane);
+    await varslingstillatelse(fane, 'granted');
     await apne(fane, '/Sjekk tidspunkt for EU-kontroll?kjennemerke=AB12345');
     await page.getByRole('button', { name: 'Bestill gratis varsling' }).waitFor();
     const runde = await tabRundt(page);

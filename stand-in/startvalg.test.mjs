@@ -47,7 +47,7 @@ const settFeil = (endring) =>
 
 describe('register over HTTP/2', () => {
   beforeEach(async () => {
-    await fetch(`${standIn.addresses.kontroll}/reset`, { method: 'POST' });
+    standIn.tilstand.nullstill();
     okt?.close();
     okt = http2.connect(standIn.addresses.registerHttp2, { ca: standIn.sertifikat.cert });
     okt.on('error', () => undefined);

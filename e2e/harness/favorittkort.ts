@@ -2,6 +2,8 @@
 // a drag with the mouse.
 import type { Page } from 'playwright-core';
 
+import { apne, type Fane } from './nettleser';
+
 /** Three vehicles (one with a nickname) and two trailers. */
 export const FAVORITTER = {
   'favoritter_¤_AB12345': '{}',
@@ -14,6 +16,12 @@ export const FAVORITTER = {
 /** The card whose title is `navn`. */
 export function kort(page: Page, navn: string) {
   return page.getByRole('button', { name: new RegExp('^' + navn + ', ') });
+}
+
+/** Opens the favourites tab and waits for the card that is drawn last. */
+export async function apneFavoritter(fane: Fane, siste = 'TH16000'): Promise<void> {
+  await apne(fane, '/Favoritter');
+  await kort(fane.page, siste).waitFor();
 }
 
 /** The favourite cards' titles, top to bottom. */
