@@ -28,6 +28,9 @@ function adresse(fane: Fane, rute: string, params?: Parametre): string {
   return getPathFromState(tilstand(fane, rute, params), config);
 }
 
+const utenTomme = (params: Parametre) =>
+  Object.fromEntries(Object.entries(params ?? {}).filter(([, verdi]) => verdi !== undefined));
+
 /** The tab, the pages of its stack and the shown page's parameters that a path opens. */
 function apner(sti: string) {
   const state = getStateFromPath(sti, config) as PartialState<NavigationState> | undefined;
@@ -35,19 +38,13 @@ function apner(sti: string) {
   const fane = state.routes[state.index ?? state.routes.length - 1]!;
   const stakk = fane.state as PartialState<NavigationState> | undefined;
   const side = findFocusedRoute(state)!;
-  const params = Object.fromEntries(
-    Object.entries(side.params ?? {}).filter(([, verdi]) => verdi !== undefined),
-  );
   return {
     fane: fane.name,
     stakk: stakk?.routes.map((r) => r.name) ?? [],
     side: side.name,
-    params,
+    params: utenTomme(side.params as Parametre),
   };
 }
-
-const utenTomme = (params: Parametre) =>
-  Object.fromEntries(Object.entries(params ?? {}).filter(([, verdi]) => verdi !== undefined));
 
 const BIL = 'AB12345';
 const VIN = 'TMBJJ7NXXRY036518';

@@ -25,21 +25,19 @@ export function lesForerkort(verdi: string): Forerkorttype | undefined {
 // The article routes fix their article; the identifier a caller passes stays out of the address.
 const utenArtikkelId = { artikkelId: () => undefined as unknown as string };
 
+/** App-link paths that open a page whatever tab part the address has. */
+function eksakte(stier: string[] = []) {
+  return stier.length ? { alias: stier.map((path) => ({ path, exact: true })) } : {};
+}
+
 function artikkel(path: string, ...alias: string[]) {
-  return {
-    path,
-    stringify: utenArtikkelId,
-    ...(alias.length ? { alias: alias.map((a) => ({ path: a, exact: true })) } : {}),
-  };
+  return { path, stringify: utenArtikkelId, ...eksakte(alias) };
 }
 
 function kjoretoysider(
   appLenker: Partial<Record<keyof KjoretoyRuter, string[]>>,
 ): PathConfigMap<KjoretoyRuter> {
-  const alias = (rute: keyof KjoretoyRuter) =>
-    appLenker[rute]?.length
-      ? { alias: appLenker[rute].map((a) => ({ path: a, exact: true })) }
-      : {};
+  const alias = (rute: keyof KjoretoyRuter) => eksakte(appLenker[rute]);
   return {
     Kjoretoy: { path: 'kjoretoy/:identifikator?', ...alias('Kjoretoy') },
     Tilhengerkalkulator: { path: 'tilhengerkalkulator', ...alias('Tilhengerkalkulator') },
@@ -50,8 +48,8 @@ function kjoretoysider(
     },
     Utregning: { path: 'tilhengerkalkulator/utregning', ...alias('Utregning') },
     EuKontroll: { path: 'eu-kontroll', ...alias('EuKontroll') },
-    InfoEuVarsel: { ...artikkel('eu-kontroll/varsling'), ...alias('InfoEuVarsel') },
-    ViktigeDatoer: { ...artikkel('viktige-datoer'), ...alias('ViktigeDatoer') },
+    InfoEuVarsel: artikkel('eu-kontroll/varsling', ...(appLenker.InfoEuVarsel ?? [])),
+    ViktigeDatoer: artikkel('viktige-datoer', ...(appLenker.ViktigeDatoer ?? [])),
   };
 }
 
@@ -64,7 +62,7 @@ export const lenker: LinkingOptions<TabRuter> = {
         path: '',
         initialRouteName: 'Sok',
         screens: {
-          Sok: { path: '', alias: [{ path: 'Søk', exact: true }] },
+          Sok: { path: '', ...eksakte(['Søk']) },
           SistSokt: 'sist-sokt',
           ...kjoretoysider({ Kjoretoy: ['Kjøretøy'] }),
         },
@@ -73,13 +71,7 @@ export const lenker: LinkingOptions<TabRuter> = {
         path: 'favoritter',
         initialRouteName: 'Favoritter',
         screens: {
-          Favoritter: {
-            path: '',
-            alias: [
-              { path: 'Favoritter', exact: true },
-              { path: 'Resultatside', exact: true },
-            ],
-          },
+          Favoritter: { path: '', ...eksakte(['Favoritter', 'Resultatside']) },
           ...kjoretoysider({
             Kjoretoy: ['Favoritter/Kjøretøy'],
             Tilhengerkalkulator: ['Tilhengerkakulator'],
@@ -94,7 +86,7 @@ export const lenker: LinkingOptions<TabRuter> = {
         path: 'mer',
         initialRouteName: 'Mer',
         screens: {
-          Mer: { path: '', alias: [{ path: 'Mer', exact: true }] },
+          Mer: { path: '', ...eksakte(['Mer']) },
           ViktigeDatoer: artikkel('viktige-datoer', 'Viktige datoer'),
           Tips: artikkel('tips-og-rad', 'Tips og råd'),
           Om: artikkel('om-tovra', 'Om Tovra'),

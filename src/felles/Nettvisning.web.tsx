@@ -25,7 +25,7 @@ type Tilstand = 'sjekker' | 'laster' | 'vist' | 'feilet';
 // tab of their own, outside the sandbox. The article can never navigate the app.
 const SANDKASSE = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
-/** A web view that loads one address with a plain GET of its own. */
+/** A web view that checks the address, then shows it in a sandboxed frame. */
 export function Nettvisning({ uri, onLoadEnd, onError, style }: NettvisningProps) {
   const [tilstand, setTilstand] = useState<Tilstand>('sjekker');
   const [sjekketUri, setSjekketUri] = useState(uri);

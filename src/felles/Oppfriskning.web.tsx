@@ -20,7 +20,7 @@ export function Oppfriskningsknapp({ oppdaterer, onOppdater }: OppfriskningProps
         type={ButtonType.LINK}
         onPress={onOppdater}
         disabled={oppdaterer}
-        aria-busy={oppdaterer}
+        opptatt={oppdaterer}
       >
         Hent data på nytt
       </Knapp>

@@ -11,6 +11,7 @@ import type {
   Registrering,
   TekniskKjoretoy,
 } from './Kjoretoyinfo';
+import { erObjekt } from '../services/erObjekt';
 
 // Safe readers: an object or list the record lacks (or holds as null) reads as empty,
 // so no reader of a record throws on a partial record.
@@ -18,9 +19,7 @@ import type {
 const TOM = Object.freeze({});
 
 function objekt<T extends object>(verdi: unknown): T {
-  return verdi !== null && typeof verdi === 'object' && !Array.isArray(verdi)
-    ? (verdi as T)
-    : (TOM as T);
+  return erObjekt(verdi) ? (verdi as T) : (TOM as T);
 }
 
 function liste<T>(verdi: unknown): T[] {

@@ -1,5 +1,6 @@
 import { IKKE_OPPGITT } from '../../kjoretoy/kjoretoyHjelpere';
 import { lesDato } from '../../kjoretoy/lesDato';
+import { ikkeTomTekst, tekst } from '../../kjoretoy/lesKjoretoy';
 import { erObjekt } from '../../services/erObjekt';
 import { deleteFromStorage, lesFraStorage, setIntoStorage } from '../../services/lagring';
 import type { Varslingsinnhold } from './varslingsinnhold';
@@ -69,10 +70,9 @@ export async function kanselerVarslerOmKontroll(varsler: Varsel[]): Promise<void
 
 function lesVarsel(verdi: unknown): Varsel | undefined {
   if (!erObjekt(verdi)) return undefined;
-  const { id, tidspunkt } = verdi;
-  return typeof id === 'string' && id !== '' && typeof tidspunkt === 'string' && lesDato(tidspunkt)
-    ? { id, tidspunkt }
-    : undefined;
+  const id = ikkeTomTekst(verdi.id);
+  const tidspunkt = tekst(verdi.tidspunkt);
+  return id && tidspunkt && lesDato(tidspunkt) ? { id, tidspunkt } : undefined;
 }
 
 /**

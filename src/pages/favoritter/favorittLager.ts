@@ -1,3 +1,4 @@
+import { tekst } from '../../kjoretoy/lesKjoretoy';
 import { erObjekt } from '../../services/erObjekt';
 import {
   deleteFromStorage,
@@ -14,7 +15,7 @@ import type { Favoritt, LagretFavoritt } from './favoritt';
 export function lesLagretFavoritt(verdi: unknown): LagretFavoritt {
   const { navn, favorittIndeks } = erObjekt(verdi) ? verdi : {};
   return {
-    navn: typeof navn === 'string' ? navn : undefined,
+    navn: tekst(navn),
     favorittIndeks:
       Number.isSafeInteger(favorittIndeks) && (favorittIndeks as number) >= 0
         ? (favorittIndeks as number)

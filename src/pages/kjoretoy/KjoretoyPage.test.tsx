@@ -69,6 +69,16 @@ beforeEach(async () => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
+const IKKE_FUNNET_TEKST =
+  'Beklager, men vi kunne ikke finne noen opplysninger på registrerings- eller understellsnummeret. Sjekk at du har skrevet riktig og prøv på nytt.';
+const INGEN_KONTAKT_TEKST =
+  'Beklager men vi klarte ikke å koble til kvoren.no. Sjekk at du er koblet til internett.';
+/** A failed lookup's status code and the text it shows. */
+const FEILER = [
+  [404, IKKE_FUNNET_TEKST],
+  [500, INGEN_KONTAKT_TEKST],
+] as const;
+
 describe('the vehicle page', () => {
   it('shows the summary, the time of the fetch, and the details behind "Vis mer"', async () => {
     vis(kjoretoy('M1'));
@@ -115,16 +125,7 @@ describe('the vehicle page', () => {
     expect(await finnVerdi('Registreringsnummer:')).toBeTruthy();
   });
 
-  it.each([
-    [
-      404,
-      'Beklager, men vi kunne ikke finne noen opplysninger på registrerings- eller understellsnummeret. Sjekk at du har skrevet riktig og prøv på nytt.',
-    ],
-    [
-      500,
-      'Beklager men vi klarte ikke å koble til kvoren.no. Sjekk at du er koblet til internett.',
-    ],
-  ])(
+  it.each(FEILER)(
     'a failed lookup (%i) shows its text, no star, no tables and no actions',
     async (kode, tekst) => {
       oppslag.mockRejectedValue(new KjoretoyoppslagFeil(kode));
@@ -154,16 +155,8 @@ async function trekkNed() {
   await act(async () => rulleflate.props.refreshControl.props.onRefresh());
 }
 
-const IKKE_FUNNET_TEKST =
-  'Beklager, men vi kunne ikke finne noen opplysninger på registrerings- eller understellsnummeret. Sjekk at du har skrevet riktig og prøv på nytt.';
-const INGEN_KONTAKT_TEKST =
-  'Beklager men vi klarte ikke å koble til kvoren.no. Sjekk at du er koblet til internett.';
-
 describe('the vehicle page after a failure', () => {
-  it.each([
-    [404, IKKE_FUNNET_TEKST],
-    [500, INGEN_KONTAKT_TEKST],
-  ])(
+  it.each(FEILER)(
     'a favourite whose lookup fails (%i) keeps its star under its identifier, and can be removed',
     async (kode, tekst) => {
       await AsyncStorage.setItem('favoritter_¤_ZZ99999', '{"navn":"Gamle","favorittIndeks":0}');
@@ -184,21 +177,21 @@ describe('the vehicle page after a failure', () => {
     },
   );
 
-  it.each([
-    [404, IKKE_FUNNET_TEKST],
-    [500, INGEN_KONTAKT_TEKST],
-  ])('pulling down after a failure (%i) fetches the record and shows it', async (kode, tekst) => {
-    oppslag.mockRejectedValue(new KjoretoyoppslagFeil(kode));
-    renderSide(KjoretoyPage, { rute: 'Kjoretoy', params: { identifikator: 'AB12345' } });
-    expect(await screen.findByText(tekst)).toBeTruthy();
+  it.each(FEILER)(
+    'pulling down after a failure (%i) fetches the record and shows it',
+    async (kode, tekst) => {
+      oppslag.mockRejectedValue(new KjoretoyoppslagFeil(kode));
+      renderSide(KjoretoyPage, { rute: 'Kjoretoy', params: { identifikator: 'AB12345' } });
+      expect(await screen.findByText(tekst)).toBeTruthy();
 
-    oppslag.mockResolvedValue({ lastUpdated: '2026-06-15T12:07:00.000Z', data: kjoretoy('M1') });
-    await trekkNed();
-    expect(oppslag).toHaveBeenLastCalledWith('AB12345', true);
-    expect(await finnVerdi('Merke/modell:')).toBeTruthy();
-    expect(screen.queryByText(tekst)).toBeNull();
-    expect(await handlinger()).toContain(FINN_EIER);
-  });
+      oppslag.mockResolvedValue({ lastUpdated: '2026-06-15T12:07:00.000Z', data: kjoretoy('M1') });
+      await trekkNed();
+      expect(oppslag).toHaveBeenLastCalledWith('AB12345', true);
+      expect(await finnVerdi('Merke/modell:')).toBeTruthy();
+      expect(screen.queryByText(tekst)).toBeNull();
+      expect(await handlinger()).toContain(FINN_EIER);
+    },
+  );
 
   it.each([
     ['no parameters', undefined],

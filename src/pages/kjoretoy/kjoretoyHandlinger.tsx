@@ -5,9 +5,9 @@ import { VarselIkon } from '../../felles/ikoner/VarselIkon';
 import type { Menyelement } from '../../felles/Handlingsmeny';
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
 import { erTilhenger } from '../../kjoretoy/kjoretoygruppe';
-import { lesDato } from '../../kjoretoy/lesDato';
-import { getPeriodiskKontroll, getTekniskKjoretoy, tekst } from '../../kjoretoy/lesKjoretoy';
+import { getTekniskKjoretoy, tekst } from '../../kjoretoy/lesKjoretoy';
 import { farger } from '../../theme/farger';
+import { getNesteKontroll } from '../eukontroll/euKontrollData';
 import { erGyldigBil } from '../tilhengerkalkulator/tilhengerregler';
 
 export interface Handlinger {
@@ -25,7 +25,7 @@ export function getKjoretoyHandlinger(
   const kanRegnes =
     erGyldigBil(kjoretoy) || erTilhenger(tekst(getTekniskKjoretoy(kjoretoy).tekniskKode));
   // A deadline that is no real date gives nothing to remind of.
-  const harFrist = lesDato(getPeriodiskKontroll(kjoretoy).nesteKontroll) !== undefined;
+  const harFrist = getNesteKontroll(kjoretoy) !== undefined;
   const elementer: (Menyelement | false)[] = [
     kanRegnes && {
       key: 'kalkulator',

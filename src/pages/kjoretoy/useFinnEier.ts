@@ -6,7 +6,7 @@ import { lesAlleFraStorage } from '../../services/lagring';
 import { errorLogger, feiltekst } from '../../services/logger';
 
 /** "advarsel"/"finnEier": true or false; anything else is no choice, and the dialog shows. */
-export function lesAdvarselValg(verdi: unknown): boolean | undefined {
+function lesAdvarselValg(verdi: unknown): boolean | undefined {
   return typeof verdi === 'boolean' ? verdi : undefined;
 }
 

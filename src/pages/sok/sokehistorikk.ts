@@ -1,7 +1,7 @@
 import { getLagretIdentifikator, getMerkeOgModell } from '../../kjoretoy/avledet';
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
 import { getKjoretoygruppe, Kjoretoygruppe } from '../../kjoretoy/kjoretoygruppe';
-import { getTekniskKjoretoy, tekst } from '../../kjoretoy/lesKjoretoy';
+import { getTekniskKjoretoy, ikkeTomTekst, tekst } from '../../kjoretoy/lesKjoretoy';
 import { erObjekt } from '../../services/erObjekt';
 import { deleteFromStorage, lesFraStorage, setIntoStorage } from '../../services/lagring';
 
@@ -35,12 +35,13 @@ const GRUPPER: ReadonlySet<unknown> = new Set(Object.values(Kjoretoygruppe));
 
 function lesElement(verdi: unknown): SistSoktElement | undefined {
   if (!erObjekt(verdi)) return undefined;
-  const { soketerm, identifikator, merkeOgModell, kjoretoygruppe } = verdi;
-  if (typeof identifikator !== 'string' || identifikator === '') return undefined;
+  const identifikator = ikkeTomTekst(verdi.identifikator);
+  if (!identifikator) return undefined;
+  const { kjoretoygruppe } = verdi;
   return {
-    soketerm: typeof soketerm === 'string' && soketerm !== '' ? soketerm : identifikator,
+    soketerm: ikkeTomTekst(verdi.soketerm) ?? identifikator,
     identifikator,
-    merkeOgModell: typeof merkeOgModell === 'string' ? merkeOgModell : '',
+    merkeOgModell: tekst(verdi.merkeOgModell) ?? '',
     kjoretoygruppe: GRUPPER.has(kjoretoygruppe)
       ? (kjoretoygruppe as Kjoretoygruppe)
       : Kjoretoygruppe.annet,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { kodeAdressedel } from '../../felles/kodeAdressedel';
+import { erObjekt } from '../../services/erObjekt';
 import { hentJson } from '../../services/hentJson';
 import { innstillinger } from '../../theme/innstillinger';
 
@@ -16,9 +17,7 @@ export function useFeatureToggle(navn: string): unknown {
     let aktiv = true;
     hentJson(featureToggleAdresse(navn))
       .then((kropp) => {
-        if (aktiv && kropp !== null && typeof kropp === 'object' && !Array.isArray(kropp)) {
-          setToggles(kropp as Record<string, unknown>);
-        }
+        if (aktiv && erObjekt(kropp)) setToggles(kropp);
       })
       // Offline, no answer in time or an answer that is not JSON: the toggle stays off, silently.
       .catch(() => undefined);

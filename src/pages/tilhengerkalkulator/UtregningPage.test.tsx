@@ -90,6 +90,6 @@ describe('UtregningPage', () => {
     renderIStakk(UtregningPage, 'Utregning', params);
     expect(await screen.findByText(tekst)).toBeOnTheScreen();
     expect(screen.queryByText('Laster innhold...')).toBeNull();
-    expect(screen.queryByDisplayValue('Maks aktuell vogntogvekt')).toBeNull();
+    expect(markerbarTekst.query('Maks aktuell vogntogvekt')).toBeNull();
   });
 });

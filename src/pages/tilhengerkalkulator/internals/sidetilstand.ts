@@ -1,8 +1,7 @@
+import { IKKE_FUNNET } from '../../../felles/Feilmelding';
 import type { Kjoretoyinfo } from '../../../kjoretoy/Kjoretoyinfo';
 import { getKjennemerkeForKjoretoy } from '../../../kjoretoy/avledet';
 import { ikkeTomTekst } from '../../../kjoretoy/lesKjoretoy';
-
-export const IKKE_FUNNET = 404;
 
 /** The identifier of the heading box on the result and basis pages. */
 export function getTittelIdentifikator(
