@@ -155,6 +155,24 @@ describe('useKjoretoyinfo after a failure', () => {
     expect(result.current.kjoretoyinfo).toEqual({ kjennemerke: 'AB12345' });
   });
 
+  it('back at the shown record after another identifier failed, a failed lookup keeps no old failure', async () => {
+    oppslag
+      .mockResolvedValueOnce(lagret('AB12345'))
+      .mockRejectedValueOnce(new KjoretoyoppslagFeil(404))
+      .mockRejectedValueOnce(new KjoretoyoppslagFeil(500));
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useKjoretoyinfo(id), {
+      initialProps: { id: 'AB12345' },
+    });
+    await waitFor(() => expect(result.current.laster).toBe(false));
+    rerender({ id: 'ZZ99999' });
+    await waitFor(() => expect(result.current.feilkode).toBe(404));
+    rerender({ id: 'AB12345' });
+    await waitFor(() => expect(oppslag).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(result.current.laster).toBe(false));
+    expect(result.current.feilkode).toBeUndefined();
+    expect(result.current.kjoretoyinfo).toEqual({ kjennemerke: 'AB12345' });
+  });
+
   it.each([
     [
       'succeeds',

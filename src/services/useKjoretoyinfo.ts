@@ -63,7 +63,8 @@ export function useKjoretoyinfo(identifikator: string | undefined): Kjoretoyinfo
       (feil: unknown) => {
         if (!erGjeldende(identifikator)) return;
         errorLogger(feiltekst(feil));
-        if (vistFor.current !== identifikator) setFeilkode(statuskodeFor(feil));
+        // The record shown is this identifier's: it stays, and no failure covers it.
+        setFeilkode(vistFor.current === identifikator ? undefined : statuskodeFor(feil));
         setLaster(false);
       },
     );
