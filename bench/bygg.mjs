@@ -1,7 +1,6 @@
 // The production exports: the app for the web (twice: the register over HTTP/1.1 and over
 // HTTP/2) and for both phones, and the baseline entry in grunnlinje/ the same ways. The
 // baseline is built from a temporary project folder that borrows the app's node_modules.
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { copyFile, mkdtemp, readdir, rm, symlink, writeFile } from 'node:fs/promises';
 import os from 'node:os';
@@ -9,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { byggWeb } from '../e2e/harness/bygg.mjs';
+import { kjor } from '../tools/kjor.mjs';
 
 const BENCH = path.dirname(fileURLToPath(import.meta.url));
 const ROT = path.resolve(BENCH, '..');
@@ -31,19 +31,6 @@ export function byggAppHttp2({ portBase, register, gjenbruk }) {
     utmappe: APP_HTTP2_MAPPE,
     gjenbruk,
     miljo: { EXPO_PUBLIC_ADRESSE_KJORETOYOPPSLAG: register },
-  });
-}
-
-function kjor(kommando, argumenter, valg) {
-  return new Promise((resolve, reject) => {
-    const barn = spawn(kommando, argumenter, { ...valg, stdio: ['ignore', 'pipe', 'pipe'] });
-    let logg = '';
-    barn.stdout.on('data', (d) => (logg += d));
-    barn.stderr.on('data', (d) => (logg += d));
-    barn.on('error', reject);
-    barn.on('exit', (kode) =>
-      kode === 0 ? resolve() : reject(new Error(`${kommando} feilet (${kode}):\n${logg}`)),
-    );
   });
 }
 

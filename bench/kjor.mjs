@@ -164,15 +164,16 @@ function maskinen(lastVed) {
   const modell = os.cpus()[0]?.model?.trim() ?? 'unknown processor';
   const minne = Math.round(os.totalmem() / 1024 ** 3);
   const last = (l) => l.map((v) => v.toFixed(1)).join(', ');
+  const slutt = os.loadavg();
   return {
     kjerner,
     modell,
     minneGiB: minne,
     lastStart: lastVed.start,
-    lastSlutt: os.loadavg(),
+    lastSlutt: slutt,
     beskrivelse:
       `${modell}, ${kjerner} cores, ${minne} GiB (load average ${last(lastVed.start)} at the ` +
-      `start, ${last(os.loadavg())} at the end)`,
+      `start, ${last(slutt)} at the end)`,
   };
 }
 

@@ -5,7 +5,7 @@ import { BESOK } from './minne.mjs';
 import { forhold, oppsummer } from './statistikk.mjs';
 
 export const ms = (v) => `${Math.round(v)} ms`;
-export const ganger = (v) => `${v.toFixed(2)}×`;
+const ganger = (v) => `${v.toFixed(2)}×`;
 export const kib = (v) => `${(v / 1024).toFixed(1)} KiB`;
 const mib = (v) => `${(v / 1024 / 1024).toFixed(2)} MiB`;
 const prosent = (v) => `${(v * 100).toFixed(1)} %`;
@@ -23,80 +23,46 @@ function rad(navn, runder, format, mal, oppfylt) {
   return { navn, ...s, format, mal, nadd: oppfylt ? oppfylt(s) : undefined };
 }
 
-function enkelt(navn, verdi, format, mal, oppfylt) {
-  return rad(navn, [verdi], format, mal, oppfylt);
-}
-
 const hoyst =
   (grense) =>
   ({ median: m }) =>
     m <= grense;
 
+/** The app's figure, the baseline's, and their ratio with its highest allowed value. */
+function motGrunnlinje(navn, app, grunnlinje, format, grense) {
+  return [
+    rad(`${navn}, app`, app, format),
+    rad(`${navn}, baseline`, grunnlinje, format),
+    rad(`${navn}, app / baseline`, forhold(app, grunnlinje), ganger, `≤ ${grense}×`, hoyst(grense)),
+  ];
+}
+
 function oppstartRader(oppstart) {
   const klar = (variant) => oppstart[variant].map((r) => r.klar);
   const tbt = (variant) => oppstart[variant].map((r) => r.tbt);
   return [
-    rad('Start-up, app', klar('app'), ms),
-    rad('Start-up, baseline', klar('grunnlinje'), ms),
-    rad(
-      'Start-up, app / baseline',
-      forhold(klar('app'), klar('grunnlinje')),
-      ganger,
-      '≤ 1.25×',
-      hoyst(1.25),
-    ),
-    rad('Start-up 4× CPU, app', klar('app4x'), ms),
-    rad('Start-up 4× CPU, baseline', klar('grunnlinje4x'), ms),
-    rad(
-      'Start-up 4× CPU, app / baseline',
-      forhold(klar('app4x'), klar('grunnlinje4x')),
-      ganger,
-      '≤ 1.5×',
-      hoyst(1.5),
-    ),
-    rad('Total blocking time 4× CPU, app', tbt('app4x'), ms),
-    rad('Total blocking time 4× CPU, baseline', tbt('grunnlinje4x'), ms),
-    rad(
-      'Total blocking time 4× CPU, app / baseline',
-      forhold(tbt('app4x'), tbt('grunnlinje4x')),
-      ganger,
-      '≤ 1.1×',
-      hoyst(1.1),
-    ),
+    ...motGrunnlinje('Start-up', klar('app'), klar('grunnlinje'), ms, 1.25),
+    ...motGrunnlinje('Start-up 4× CPU', klar('app4x'), klar('grunnlinje4x'), ms, 1.5),
+    ...motGrunnlinje('Total blocking time 4× CPU', tbt('app4x'), tbt('grunnlinje4x'), ms, 1.1),
   ];
 }
 
 function buntRader(bunt, mobil) {
-  const rader = [
-    enkelt('JS gzip, app', bunt.app.gzip, kib),
-    enkelt('JS gzip, baseline', bunt.grunnlinje.gzip, kib),
-    enkelt(
-      'JS gzip, app / baseline',
-      bunt.app.gzip / bunt.grunnlinje.gzip,
-      ganger,
-      '≤ 1.5×',
-      hoyst(1.5),
+  return [
+    ...motGrunnlinje('JS gzip', [bunt.app.gzip], [bunt.grunnlinje.gzip], kib, 1.5),
+    ...[
+      ['android', 'Android'],
+      ['ios', 'iOS'],
+    ].flatMap(([plattform, navn]) =>
+      motGrunnlinje(
+        `Hermes bytecode ${navn}`,
+        [mobil.app[plattform].byte],
+        [mobil.grunnlinje[plattform].byte],
+        kib,
+        1.6,
+      ),
     ),
   ];
-  for (const [plattform, navn] of [
-    ['android', 'Android'],
-    ['ios', 'iOS'],
-  ]) {
-    const app = mobil.app[plattform].byte;
-    const grunnlinje = mobil.grunnlinje[plattform].byte;
-    rader.push(
-      enkelt(`Hermes bytecode ${navn}, app`, app, kib),
-      enkelt(`Hermes bytecode ${navn}, baseline`, grunnlinje, kib),
-      enkelt(
-        `Hermes bytecode ${navn}, app / baseline`,
-        app / grunnlinje,
-        ganger,
-        '≤ 1.6×',
-        hoyst(1.6),
-      ),
-    );
-  }
-  return rader;
 }
 
 function bufferRader(buffer) {

@@ -2,10 +2,11 @@
 // manifest (from app.json's web settings), the fonts asked for from the page itself, and the
 // service worker (workbox-config.cjs).
 // `node tools/nettapp.mjs <export folder>` runs it after `expo export --platform web`.
-import { spawn } from 'node:child_process';
 import { copyFile, mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { kjor } from './kjor.mjs';
 
 const ROT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const IKONMAPPE = path.join(ROT, 'assets/ikoner');
@@ -45,26 +46,11 @@ export function lagManifest(web) {
 }
 
 function lagTjenestearbeider(mappe) {
-  return new Promise((resolve, reject) => {
-    const barn = spawn(
-      path.join(ROT, 'node_modules/.bin/workbox'),
-      ['generateSW', path.join(ROT, 'workbox-config.cjs')],
-      {
-        cwd: ROT,
-        env: { ...process.env, TOVRA_NETTMAPPE: mappe },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
-    let logg = '';
-    barn.stdout.on('data', (d) => (logg += d));
-    barn.stderr.on('data', (d) => (logg += d));
-    barn.on('error', reject);
-    barn.on('exit', (kode) =>
-      kode === 0
-        ? resolve()
-        : reject(new Error('workbox generateSW feilet (' + kode + '):\n' + logg)),
-    );
-  });
+  return kjor(
+    path.join(ROT, 'node_modules/.bin/workbox'),
+    ['generateSW', path.join(ROT, 'workbox-config.cjs')],
+    { cwd: ROT, env: { ...process.env, TOVRA_NETTMAPPE: mappe } },
+  );
 }
 
 // Where the export puts the app's own fonts (assets/fonts), as the bundle asks for them.

@@ -1,11 +1,11 @@
 // Builds the production web export against the stand-in's addresses, as an installable web
 // app with its service worker.
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { appMiljo } from '../../stand-in/adresser.mjs';
+import { kjor } from '../../tools/kjor.mjs';
 import { fullforNettapp } from '../../tools/nettapp.mjs';
 
 const rot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -28,20 +28,11 @@ export async function byggWeb({
     CI: '1',
     NODE_ENV: 'production',
   };
-  await new Promise((resolve, reject) => {
-    const barn = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', utmappe, '--clear', '--source-maps'],
-      { cwd: rot, env, stdio: ['ignore', 'pipe', 'pipe'] },
-    );
-    let logg = '';
-    barn.stdout.on('data', (d) => (logg += d));
-    barn.stderr.on('data', (d) => (logg += d));
-    barn.on('error', reject);
-    barn.on('exit', (kode) =>
-      kode === 0 ? resolve() : reject(new Error('expo export feilet (' + kode + '):\n' + logg)),
-    );
-  });
+  await kjor(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', utmappe, '--clear', '--source-maps'],
+    { cwd: rot, env },
+  );
   await fullforNettapp(mappe);
   return mappe;
 }
