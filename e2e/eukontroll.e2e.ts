@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
+
+import ICAL from 'ical.js';
 import type { Page } from 'playwright-core';
 
-import { apne, LIGGENDE, skjermbilde, type Fane } from './harness/nettleser';
+import { apne, appAdresse, LIGGENDE, skjermbilde, type Fane } from './harness/nettleser';
 import { brukReise } from './harness/reise';
 import { meldinger, settFeil, ventPaHendelse } from './harness/standIn';
 import { varslingstillatelse } from './harness/tillatelse';
@@ -82,12 +85,40 @@ describe('EU-kontroll reminders', () => {
     expect(await meldinger()).not.toContain('action.eukontroll_varsling_bestilt');
   });
 
+  it('"Legg i kalenderen" downloads the deadline as a calendar file', async () => {
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    await apneEuKontroll(fane, 'AB12345');
+    const [nedlasting] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Legg i kalenderen' }).click(),
+    ]);
+    expect(nedlasting.suggestedFilename()).toBe('eu-kontroll-AB12345.ics');
+    const vevent = new ICAL.Component(
+      ICAL.parse(readFileSync(await nedlasting.path(), 'utf8')),
+    ).getFirstSubcomponent('vevent')!;
+    const hendelse = new ICAL.Event(vevent);
+    expect(hendelse.summary).toBe('EU-kontroll for AB12345');
+    expect(hendelse.startDate.toString()).toBe('2028-05-31');
+    expect(vevent.getFirstPropertyValue('url')).toBe(
+      appAdresse('/eu-kontroll?kjennemerke=AB12345'),
+    );
+    // The same times as the reminders the page orders (31.12.2027 and 30.04.2028 at 12:00).
+    expect(
+      vevent
+        .getAllSubcomponents('valarm')
+        .map((a) => (a.getFirstPropertyValue('trigger') as ICAL.Time).toJSDate().toISOString()),
+    ).toEqual(['2027-12-31T11:00:00.000Z', '2028-04-30T10:00:00.000Z']);
+    await ventPaHendelse('clicked.legg_i_kalender');
+  });
+
   it('a vehicle without a deadline shows no panel', async () => {
     const fane = await reise.nyFane();
     const { page } = fane;
     await apne(fane, '/Sjekk tidspunkt for EU-kontroll?kjennemerke=MO12345');
     await page.getByText('Sist EU-godkjent:').waitFor();
     expect(await bestillKnapp(page).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Legg i kalenderen' }).count()).toBe(0);
   });
 
   it('the information item opens the article about the reminders', async () => {

@@ -31,3 +31,41 @@ jest.mock('expo-sms', () => ({
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.0.0',
 }));
+
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
+
+// Files live in a map by their address, so a test can read what was written.
+jest.mock('expo-file-system', () => {
+  const filer = new Map<string, string>();
+  const adresse = (del: string | { uri: string }) => (typeof del === 'string' ? del : del.uri);
+  class File {
+    uri: string;
+    constructor(...deler: (string | { uri: string })[]) {
+      this.uri = deler.map(adresse).join('/');
+    }
+    get exists() {
+      return filer.has(this.uri);
+    }
+    create({ overwrite = false }: { overwrite?: boolean } = {}) {
+      if (filer.has(this.uri) && !overwrite) throw new Error('finnes fra før: ' + this.uri);
+      filer.set(this.uri, '');
+    }
+    write(innhold: string) {
+      filer.set(this.uri, innhold);
+    }
+    textSync() {
+      const innhold = filer.get(this.uri);
+      if (innhold === undefined) throw new Error('finnes ikke: ' + this.uri);
+      return innhold;
+    }
+  }
+  return { File, Paths: { cache: { uri: 'file:///data/cache' } }, __filer: filer };
+});
+
+// The app links' prefix; the real one reads the scheme from a manifest that tests lack.
+jest.mock('expo-linking', () => ({
+  createURL: (sti: string) => 'tovra://' + sti.replace(/^\//, ''),
+}));

@@ -105,3 +105,10 @@ export const markerbarTekst = {
 export function faneknapp(navn: string | RegExp) {
   return screen.queryByRole('tab', { name: navn }) ?? screen.getByRole('button', { name: navn });
 }
+
+/** The text and the link a share sheet was opened with: apart on iOS, in one text on Android. */
+export function deltLenke(del: jest.SpyInstance): { tekst?: string; adresse: string } {
+  const [{ message, url }] = del.mock.calls[0] as [{ message: string; url?: string }];
+  const [tekst, ...resten] = message.split('\n');
+  return { tekst, adresse: url ?? resten.join('\n') };
+}

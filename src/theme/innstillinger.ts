@@ -23,6 +23,8 @@ export const innstillinger = {
   ),
   nettstedNavn: velg(process.env.EXPO_PUBLIC_NETTSTED_NAVN, 'kvoren.no'),
   kontaktEpost: velg(process.env.EXPO_PUBLIC_KONTAKT_EPOST, 'tovra@kvoren.no'),
+  // Where the web app is served: phones build the links they share on it.
+  adresseNettapp: velg(process.env.EXPO_PUBLIC_ADRESSE_NETTAPP, 'http://localhost:8081'),
 } as const;
 
 export type Innstillinger = typeof innstillinger;

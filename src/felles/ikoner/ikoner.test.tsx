@@ -4,6 +4,7 @@ import { processColor } from 'react-native';
 
 import { farger } from '../../theme/farger';
 import { AdvarselIkon } from './AdvarselIkon';
+import { DelIkon } from './DelIkon';
 import { FavorittStjerneIkon } from './FavorittStjerneIkon';
 import { FeilIkon } from './FeilIkon';
 import { FinnEierIkon } from './FinnEierIkon';
@@ -78,6 +79,7 @@ const fargeIkoner: [string, Ikon, string, number, number, string | null, boolean
   ['VarselIkon', VarselIkon, farger.morkGraa, 21, 24, null, false],
   ['SmsIkon', SmsIkon, farger.skyggeGraa, 22, 29, '0 0 22 29', false],
   ['KalkulatorIkon', KalkulatorIkon, farger.morkGraa, 40, 14, null, false],
+  ['DelIkon', DelIkon, farger.morkGraa, 20, 20, '0 0 20 20', false],
 ];
 
 describe('icons with a main colour', () => {

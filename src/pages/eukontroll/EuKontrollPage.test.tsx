@@ -75,6 +75,7 @@ describe('EuKontrollPage', () => {
       screen.getByText('EU-kontroll for HENGER skal være utført og godkjent innen:'),
     ).toBeOnTheScreen();
     expect(screen.getByText('31. juli 2026')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Legg i kalenderen' })).toBeOnTheScreen();
     expect(await screen.findByRole('button', { name: 'Legg til i favoritter' })).toBeOnTheScreen();
     expect(mockHeader.setOptions).toHaveBeenCalledWith({ title: 'HENGER' });
   });
@@ -85,6 +86,7 @@ describe('EuKontrollPage', () => {
     expect(await celle('Ikke kontrollert')).toBeOnTheScreen();
     expect(screen.queryByText(/skal være utført og godkjent innen/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Bestill gratis varsling' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Legg i kalenderen' })).toBeNull();
     expect(
       screen.getByRole('button', { name: 'Informasjon om varsling av EU-kontroll' }),
     ).toBeOnTheScreen();

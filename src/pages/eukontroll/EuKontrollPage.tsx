@@ -16,6 +16,7 @@ import { useFavoritt } from '../favoritter/useFavoritt';
 import { useStjerneVedFeil } from '../favoritter/useStjerneVedFeil';
 import { getEuKontrollData, getNesteKontroll } from './euKontrollData';
 import { EuKontrollVarsling } from './EuKontrollVarsling';
+import { LeggIKalenderen } from './LeggIKalenderen';
 
 export default function EuKontrollPage({ route, navigation }: KjoretoySideProps<'EuKontroll'>) {
   const kjennemerke = ikkeTomTekst(route.params?.kjennemerke);
@@ -55,10 +56,13 @@ export default function EuKontrollPage({ route, navigation }: KjoretoySideProps<
               <>
                 <Datatabell data={getEuKontrollData(kjoretoyinfo)} />
                 {nesteKontroll && vistKjennemerke ? (
-                  <EuKontrollVarsling
-                    kjennemerke={vistKjennemerke}
-                    datoForEukontroll={nesteKontroll}
-                  />
+                  <>
+                    <EuKontrollVarsling
+                      kjennemerke={vistKjennemerke}
+                      datoForEukontroll={nesteKontroll}
+                    />
+                    <LeggIKalenderen kjennemerke={vistKjennemerke} frist={nesteKontroll} />
+                  </>
                 ) : null}
               </>
             )}

@@ -27,6 +27,11 @@ export function fristTekst(frist: string | Date): string {
   return lesDato(frist)?.format('D. MMMM YYYY') ?? IKKE_OPPGITT;
 }
 
+/** The sentence of a reminder, also written into its calendar event. */
+export function varseltekst(kjennemerke: string, frist: string): string {
+  return kjennemerke + ' skal være kontrollert og godkjent innen ' + fristTekst(frist);
+}
+
 export async function sikreVarslingstilgang(): Promise<void> {
   if (await harTillatelse()) return;
   if (!(await beOmTillatelse())) throw new Error(MANGLER_TILGANG);
@@ -51,7 +56,7 @@ export async function registrerVarselOmKontroll(
   await sikreVarslingstilgang();
   const innhold: Varslingsinnhold = {
     title: 'Husk EU-kontroll',
-    body: kjennemerke + ' skal være kontrollert og godkjent innen ' + fristTekst(frist),
+    body: varseltekst(kjennemerke, frist),
     data: { kjennemerke },
     sound: true,
   };

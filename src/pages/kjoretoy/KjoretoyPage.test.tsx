@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Share } from 'react-native';
 
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
 import { getKjoretoyinfo, KjoretoyoppslagFeil } from '../../services/kjoretoyoppslag';
-import { infoLogger } from '../../services/logger';
-import { markerbarTekst, navigertTil, renderSide } from '../../testverktoy';
+import { errorLogger, infoLogger } from '../../services/logger';
+import { deltLenke, markerbarTekst, navigertTil, renderSide } from '../../testverktoy';
 import KjoretoyPage from './KjoretoyPage';
 
 type Node = ReturnType<typeof screen.UNSAFE_root.findAll>[number];
@@ -244,5 +244,56 @@ describe('Finn eier', () => {
     await userEvent.press(await screen.findByRole('button', { name: /^Finn eier/ }));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(adresse));
     expect(screen.queryByText('Du blir sendt til kvoren.no')).toBeNull();
+  });
+});
+
+describe('"Del"', () => {
+  it.each([
+    ['by its plate', 'AB12345', {}, 'AB12345', 'http://localhost:8081/kjoretoy/AB12345'],
+    // The page is retitled once the record has come; the share follows it.
+    [
+      'by its VIN, once the record is in',
+      'TMBJJ7NXXRY036518',
+      {},
+      'AB12345',
+      'http://localhost:8081/kjoretoy/AB12345',
+    ],
+    [
+      'with a personal plate',
+      'DN34567',
+      { personligKjennemerke: 'BLÅBÆR' },
+      'BLÅBÆR',
+      'http://localhost:8081/kjoretoy/BL%C3%85B%C3%86R',
+    ],
+  ])(
+    'shares the vehicle opened %s at the address a reload opens',
+    async (_n, id, overstyr, tittel, adresse) => {
+      const del = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+      vis(kjoretoy('M1', overstyr), id);
+      await finnVerdi('Merke/modell:');
+      await userEvent.press(screen.getByRole('button', { name: 'Del' }));
+      expect(infoLogger).toHaveBeenCalledWith('clicked.del_kjoretoy');
+      expect(deltLenke(del).tekst).toBe('Kjøretøyopplysninger for ' + tittel);
+      expect(deltLenke(del).adresse).toBe(adresse);
+    },
+  );
+
+  it('logs a share sheet that fails, and shares again on the next press', async () => {
+    const del = jest
+      .spyOn(Share, 'share')
+      .mockRejectedValueOnce(new Error('ingen aktivitet'))
+      .mockResolvedValue({ action: Share.sharedAction });
+    vis(kjoretoy('M1'));
+    await finnVerdi('Merke/modell:');
+    await userEvent.press(screen.getByRole('button', { name: 'Del' }));
+    await waitFor(() => expect(errorLogger).toHaveBeenCalledWith('{}'));
+    await userEvent.press(screen.getByRole('button', { name: 'Del' }));
+    expect(del).toHaveBeenCalledTimes(2);
+  });
+
+  it('is not offered on a page opened without an identifier', async () => {
+    renderSide(KjoretoyPage, { rute: 'Kjoretoy', params: undefined });
+    expect(await screen.findByText(IKKE_FUNNET_TEKST)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Del' })).toBeNull();
   });
 });

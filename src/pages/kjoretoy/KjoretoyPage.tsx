@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { KjoretoySideProps } from '../../app/ruter';
+import { sideSti } from '../../app/sideadresse';
 import { Datatabell } from '../../felles/Datatabell';
 import { FadeInView } from '../../felles/FadeInView';
 import { Feilmelding, IKKE_FUNNET } from '../../felles/Feilmelding';
@@ -8,6 +9,7 @@ import { Handlingsmeny } from '../../felles/Handlingsmeny';
 import { Innholdslaster } from '../../felles/Innholdslaster';
 import { oppfriskningskontroll, Oppfriskningsknapp } from '../../felles/Oppfriskning';
 import { ScrollWrapper } from '../../felles/ScrollWrapper';
+import { useDelValg } from '../../felles/useDelValg';
 import { useHeader } from '../../felles/useHeader';
 import { getKjennemerkeForKjoretoy } from '../../kjoretoy/avledet';
 import { norsktDatoFormatMedTid } from '../../kjoretoy/kjoretoyHjelpere';
@@ -38,7 +40,16 @@ export default function KjoretoyPage({ navigation, route }: KjoretoySideProps<'K
   const opptatt = Boolean(identifikator) && (oppslag.laster || favoritt.laster);
   const stjerneVedFeil = useStjerneVedFeil(favoritt.erFavoritt);
   const { dialogApen, setDialogApen, finnEier, sendSms } = useFinnEier(vistKjennemerke);
-  useHeader({ title: tittel ?? 'Kjøretøy' });
+  const delValg = useDelValg(
+    identifikator
+      ? {
+          tekst: 'Kjøretøyopplysninger for ' + (tittel ?? identifikator),
+          sti: sideSti('Kjoretoy', { identifikator: tittel ?? identifikator }),
+          hendelse: 'clicked.del_kjoretoy',
+        }
+      : undefined,
+  );
+  useHeader({ title: tittel ?? 'Kjøretøy', options: delValg });
 
   const handlinger = kjoretoyinfo
     ? getKjoretoyHandlinger(kjoretoyinfo, {

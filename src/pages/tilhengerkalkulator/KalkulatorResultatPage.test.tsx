@@ -1,7 +1,9 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
 import { infoLogger } from '../../services/logger';
+import { deltLenke } from '../../testverktoy';
 import { useKjoretoyinfo } from '../../services/useKjoretoyinfo';
 import { BIL_A, oppslagstilstand, renderIStakk, TILHENGER_T1 } from './internals/testoppsett';
 import KalkulatorResultatPage from './KalkulatorResultatPage';
@@ -116,5 +118,44 @@ describe('KalkulatorResultatPage', () => {
     });
     expect(await screen.findAllByText('Laster innhold...')).not.toHaveLength(0);
     expect(screen.queryByText(/Du kan/, { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('"Del" on the result page', () => {
+  const RESULTAT = 'http://localhost:8081/tilhengerkalkulator/resultat';
+
+  it.each([
+    [
+      'car and trailer, named as the verdict names them',
+      { kjennemerkeBil: 'ab12345', kjennemerkeTilhenger: 'CD12345', forerkort: Forerkorttype.BE },
+      'Kan AB12345 trekke CD12345?',
+      RESULTAT + '?kjennemerkeBil=ab12345&kjennemerkeTilhenger=CD12345&forerkort=BE',
+    ],
+    [
+      'the car alone',
+      { kjennemerkeBil: 'AB12345', kjennemerkeTilhenger: '', forerkort: Forerkorttype.B96 },
+      'Kan AB12345 trekke tilhenger?',
+      RESULTAT + '?kjennemerkeBil=AB12345&forerkort=B96',
+    ],
+    [
+      'a trailer still loading, by the identifier given',
+      { kjennemerkeBil: 'AB12345', kjennemerkeTilhenger: 'cd12345', forerkort: Forerkorttype.B },
+      'Kan AB12345 trekke CD12345?',
+      RESULTAT + '?kjennemerkeBil=AB12345&kjennemerkeTilhenger=cd12345&forerkort=B',
+    ],
+  ])('shares %s, with both plates and the class', async (_navn, params, tekst, adresse) => {
+    mockSvar.ab12345 = BIL_A;
+    mockSvar.cd12345 = 'laster';
+    const del = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    visResultat({ ...params, understellsnummer: 'VINAB12345' });
+    await userEvent.press(await screen.findByRole('button', { name: 'Del' }));
+    expect(infoLogger).toHaveBeenCalledWith('clicked.del_resultat');
+    expect(deltLenke(del)).toEqual({ tekst, adresse });
+  });
+
+  it('is not offered without a car', async () => {
+    visResultat({ kjennemerkeTilhenger: 'CD12345', forerkort: Forerkorttype.B });
+    expect(await screen.findByText(IKKE_FUNNET)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Del' })).toBeNull();
   });
 });

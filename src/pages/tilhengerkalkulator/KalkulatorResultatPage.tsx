@@ -3,8 +3,10 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { KjoretoySideProps } from '../../app/ruter';
+import { sideSti } from '../../app/sideadresse';
 import { Handlingsmeny } from '../../felles/Handlingsmeny';
 import { Innholdslaster } from '../../felles/Innholdslaster';
+import { useDelValg } from '../../felles/useDelValg';
 import { useHeader } from '../../felles/useHeader';
 import { infoLogger } from '../../services/logger';
 import { useKjoretoyinfo } from '../../services/useKjoretoyinfo';
@@ -13,17 +15,39 @@ import { KjoretoyToppboks } from '../favoritter/KjoretoyToppboks';
 import { Kalkulatorside } from './internals/Kalkulatorside';
 import { Oppslagsfeil } from './internals/Oppslagsfeil';
 import { Resultatvisning } from './internals/Resultatvisning';
-import { getResultatFeilkode, getTittelIdentifikator } from './internals/sidetilstand';
+import {
+  delingstekst,
+  getResultatFeilkode,
+  getTittelIdentifikator,
+} from './internals/sidetilstand';
 import { Forerkorttype } from './tilhengerregler';
 
 export default function KalkulatorResultatPage({
   navigation,
   route,
 }: KjoretoySideProps<'Resultat'>) {
-  useHeader({ title: 'Tilhengerkalkulator' });
   const { kjennemerkeBil, kjennemerkeTilhenger, forerkort, understellsnummer } = route.params ?? {};
   const bil = useKjoretoyinfo(kjennemerkeBil || undefined);
   const tilhenger = useKjoretoyinfo(kjennemerkeTilhenger || undefined);
+  const delValg = useDelValg(
+    kjennemerkeBil
+      ? {
+          tekst: delingstekst(
+            bil.kjoretoyinfo,
+            kjennemerkeBil,
+            tilhenger.kjoretoyinfo,
+            kjennemerkeTilhenger,
+          ),
+          sti: sideSti('Resultat', {
+            kjennemerkeBil,
+            kjennemerkeTilhenger: kjennemerkeTilhenger || undefined,
+            forerkort,
+          }),
+          hendelse: 'clicked.del_resultat',
+        }
+      : undefined,
+  );
+  useHeader({ title: 'Tilhengerkalkulator', options: delValg });
   const feilkode = getResultatFeilkode(kjennemerkeBil, bil.feilkode, tilhenger.feilkode);
   const laster = bil.laster || tilhenger.laster;
 

@@ -2,6 +2,7 @@ import { IKKE_FUNNET } from '../../../felles/Feilmelding';
 import type { Kjoretoyinfo } from '../../../kjoretoy/Kjoretoyinfo';
 import { getKjennemerkeForKjoretoy } from '../../../kjoretoy/avledet';
 import { ikkeTomTekst } from '../../../kjoretoy/lesKjoretoy';
+import { getEtikett } from './resultatstatus';
 
 /** The identifier of the heading box on the result and basis pages. */
 export function getTittelIdentifikator(
@@ -31,4 +32,21 @@ export function erUtregningLaster(
   kjennemerkeTilhenger: string | undefined,
 ): boolean {
   return !bil || (!tilhenger && Boolean(kjennemerkeTilhenger));
+}
+
+/**
+ * The text a shared result goes with, naming the vehicles as the verdict does (the identifiers
+ * while the records load): "Kan <car> trekke <trailer>?", or "tilhenger" without a trailer.
+ */
+export function delingstekst(
+  bil: Kjoretoyinfo | undefined,
+  kjennemerkeBil: string,
+  tilhenger: Kjoretoyinfo | undefined,
+  kjennemerkeTilhenger: string | undefined,
+): string {
+  const bilNavn = getEtikett(bil) ?? kjennemerkeBil.toUpperCase();
+  const tilhengerNavn = kjennemerkeTilhenger
+    ? (getEtikett(tilhenger) ?? kjennemerkeTilhenger.toUpperCase())
+    : 'tilhenger';
+  return 'Kan ' + bilNavn + ' trekke ' + tilhengerNavn + '?';
 }

@@ -1,0 +1,5 @@
+/** A link to share and a short text about what it shows. */
+export interface Lenkedeling {
+  tekst: string;
+  adresse: string;
+}
