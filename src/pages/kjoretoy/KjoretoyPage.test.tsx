@@ -4,9 +4,15 @@ import { Linking } from 'react-native';
 
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
 import { getKjoretoyinfo, KjoretoyoppslagFeil } from '../../services/kjoretoyoppslag';
-import { infoLogger } from '../../services/logger';
-import { markerbarTekst, navigertTil, renderSide } from '../../testverktoy';
-import KjoretoyPage from './KjoretoyPage';
+import { errorLogger, infoLogger } from '../../services/logger';
+import {
+  FULL_LAGRING,
+  fyllLagring,
+  markerbarTekst,
+  navigertTil,
+  renderSide,
+} from '../../testverktoy';
+import KjoretoyPage, { KOPI_IKKE_LAGRET } from './KjoretoyPage';
 
 type Node = ReturnType<typeof screen.UNSAFE_root.findAll>[number];
 
@@ -244,5 +250,30 @@ describe('Finn eier', () => {
     await userEvent.press(await screen.findByRole('button', { name: /^Finn eier/ }));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(adresse));
     expect(screen.queryByText('Du blir sendt til kvoren.no')).toBeNull();
+  });
+});
+
+describe('with a full store', () => {
+  const { getKjoretoyinfo: ekteOppslag } = jest.requireActual<
+    typeof import('../../services/kjoretoyoppslag')
+  >('../../services/kjoretoyoppslag');
+
+  it('shows the vehicle the register gave although its copy could not be saved, and says so; a refresh that saves clears it', async () => {
+    oppslag.mockImplementation(ekteOppslag);
+    global.fetch = jest.fn(async () => ({ json: async () => kjoretoy('M1') })) as never;
+    const frigjor = fyllLagring();
+    try {
+      renderSide(KjoretoyPage, { rute: 'Kjoretoy', params: { identifikator: 'AB12345' } });
+      expect(await finnVerdi('Merke/modell:')).toBeTruthy();
+      expect(screen.getByText(KOPI_IKKE_LAGRET)).toBeTruthy();
+      expect(screen.queryByText(INGEN_KONTAKT_TEKST)).toBeNull();
+      expect(errorLogger).toHaveBeenCalledWith(FULL_LAGRING);
+    } finally {
+      frigjor();
+    }
+    await trekkNed();
+    await waitFor(() => expect(screen.queryByText(KOPI_IKKE_LAGRET)).toBeNull());
+    expect(await AsyncStorage.getItem('kjoretoy_¤_AB12345')).not.toBeNull();
+    expect(await finnVerdi('Merke/modell:')).toBeTruthy();
   });
 });
