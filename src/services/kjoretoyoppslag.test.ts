@@ -205,7 +205,7 @@ describe('saving', () => {
     ['the refresh of a stale copy', lagretFor(6 * DAG), false],
     ['a forced lookup', lagretFor(1), true],
   ])(
-    'a copy that cannot be saved on %s still gives the register\'s answer, marked, with one readable event',
+    "a copy that cannot be saved on %s still gives the register's answer, marked, with one readable event",
     async (_navn, gammel, tvunget) => {
       if (gammel) await AsyncStorage.setItem('kjoretoy_¤_AB12345', gammel);
       fetchMock.mockImplementation(() => svar(nyBil));

@@ -48,7 +48,7 @@ describe('useKjoretoyinfo', () => {
     ['a 404', new KjoretoyoppslagFeil(404), 404, '{"statuscode":404}'],
     ['no contact', new KjoretoyoppslagFeil(500), 500, '{"statuscode":500}'],
     ['a store failure without a code', new Error('disk'), 500, 'Error: disk'],
-  ])('%s gives feilkode %i and logs the failure\'s text', async (_navn, feil, kode, tekst) => {
+  ])("%s gives feilkode %i and logs the failure's text", async (_navn, feil, kode, tekst) => {
     oppslag.mockRejectedValue(feil);
     const { result } = renderHook(() => useKjoretoyinfo('AB12345'));
     await waitFor(() => expect(result.current.laster).toBe(false));

@@ -11,7 +11,7 @@ export interface KjoretoyinfoTilstand {
   oppdaterer: boolean;
   feilkode?: number;
   /** The shown record came from the register but its copy could not be saved. */
-  ikkeLagret: boolean;
+  ikkeLagret?: boolean;
   oppdaterData: () => void;
 }
 
