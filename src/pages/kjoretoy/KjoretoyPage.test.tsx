@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
 import { getKjoretoyinfo, KjoretoyoppslagFeil } from '../../services/kjoretoyoppslag';
+import { LAGRING_FEILET } from '../../services/lagringsfeil';
 import { errorLogger, infoLogger } from '../../services/logger';
 import {
   FULL_LAGRING,
@@ -235,6 +236,29 @@ describe('Finn eier', () => {
     await userEvent.press(screen.getByRole('button', { name: /^Finn eier/ }));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(adresse));
     expect(infoLogger).toHaveBeenCalledWith('clicked.finn_eier');
+  });
+
+  it('a tick that cannot be stored stays off and says so; with room again it is stored', async () => {
+    vis(kjoretoy('M1'));
+    await userEvent.press(await screen.findByRole('button', { name: /^Finn eier/ }));
+    const boks = await screen.findByRole('checkbox', { name: 'Ikke vis denne meldingen igjen' });
+    const frigjor = fyllLagring();
+    try {
+      await userEvent.press(boks);
+      expect(await screen.findByText(LAGRING_FEILET)).toBeTruthy();
+    } finally {
+      frigjor();
+    }
+    expect(
+      screen.getByRole('checkbox', { name: 'Ikke vis denne meldingen igjen', checked: false }),
+    ).toBeTruthy();
+    expect(await AsyncStorage.getItem('advarsel_¤_finnEier')).toBeNull();
+    expect(errorLogger).toHaveBeenCalledTimes(1);
+    expect(errorLogger).toHaveBeenCalledWith(FULL_LAGRING);
+
+    await userEvent.press(boks);
+    await waitFor(() => expect(screen.queryByText(LAGRING_FEILET)).toBeNull());
+    expect(await AsyncStorage.getItem('advarsel_¤_finnEier')).toBe('true');
   });
 
   it('"Fortsett til" closes the dialog and opens the owner lookup', async () => {
