@@ -31,6 +31,7 @@ describe('feiltekst', () => {
       'Error: Disk full {"code":"ERR_FULL"}',
     ],
     ['an error without a message', new RangeError(), 'RangeError'],
+    ['an object with a message', { message: 'ingen nettleser' }, 'ingen nettleser'],
     [
       'an error with a cause',
       new Error('Klarte ikke å lagre.', { cause: new Error('disk') }),

@@ -21,7 +21,7 @@ function datafelt(feil: object): string | undefined {
 }
 
 /**
- * "Name: message", then the failure's data fields as JSON and its cause in brackets. A
+ * "Name: message" (the message alone without a name), then the failure's data fields as JSON and its cause in brackets. A
  * failure of data alone (a lookup failure: {"statuscode":404}) stays its JSON text.
  */
 export function feiltekst(feil: unknown): string {
@@ -36,7 +36,7 @@ function beskriv(feil: unknown, sett: Set<object>): string {
   const navn = tekstfelt(feil, 'name');
   const data = datafelt(feil);
   const deler: string[] = [];
-  if (melding) deler.push((navn ?? 'Error') + ': ' + melding);
+  if (melding) deler.push(navn ? navn + ': ' + melding : melding);
   else if (navn && !data) deler.push(navn);
   if (data) deler.push(data);
   const { cause } = feil as { cause?: unknown };
