@@ -7,6 +7,7 @@ import { apne, appAdresse, LIGGENDE, skjermbilde, type Fane } from './harness/ne
 import { brukReise } from './harness/reise';
 import { meldinger, settFeil, ventPaHendelse } from './harness/standIn';
 import { varslingstillatelse } from './harness/tillatelse';
+import { lukkVarsel } from './harness/varsel';
 
 const reise = brukReise();
 
@@ -23,15 +24,6 @@ async function apneEuKontroll(fane: Fane, plate: string): Promise<void> {
 
 function bestillKnapp(page: Page) {
   return page.getByRole('button', { name: /^(Bestill gratis varsling|Avbestill varsling)$/ });
-}
-
-async function lukkVarsel(page: Page, tittel: string): Promise<string> {
-  const dialog = page.getByRole('alertdialog', { name: tittel });
-  await dialog.waitFor();
-  const tekst = await dialog.innerText();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached' });
-  return tekst;
 }
 
 describe('EU-kontroll reminders', () => {

@@ -1,6 +1,7 @@
 // Renders a page the way the app does: in a navigation stack, with safe-area insets.
 // Every route the page may open is a plain screen that shows its name and parameters,
 // so a test can see where the page went.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
@@ -111,4 +112,22 @@ export function deltLenke(del: jest.SpyInstance): { tekst?: string; adresse: str
   const [{ message, url }] = del.mock.calls[0] as [{ message: string; url?: string }];
   const [tekst, ...resten] = message.split('\n');
   return { tekst, adresse: url ?? resten.join('\n') };
+}
+
+/** The error event a write to a full store sends. */
+export const FULL_LAGRING = 'QuotaExceededError: The quota has been exceeded.';
+
+/**
+ * Makes every write to the store fail as a full browser store does, until the returned
+ * function frees it again. (The store's mock is a jest.fn, so its writing is put back by hand.)
+ */
+export function fyllLagring(): () => void {
+  const skriv = jest.mocked(AsyncStorage.setItem);
+  const ekte = skriv.getMockImplementation();
+  skriv.mockImplementation(async () => {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  });
+  return () => {
+    skriv.mockImplementation(ekte);
+  };
 }

@@ -36,10 +36,10 @@ describe('resource loading', () => {
     expect(errorLogger).not.toHaveBeenCalled();
   });
 
-  it('a font failure sends its JSON text instead of the start event, and the app still starts', async () => {
+  it('a font failure sends its name and message instead of the start event, and the app still starts', async () => {
     jest.mocked(Font.loadAsync).mockRejectedValue(new Error('font'));
     await expect(lastRessurser()).resolves.toBeUndefined();
-    expect(errorLogger).toHaveBeenCalledWith('{}');
+    expect(errorLogger).toHaveBeenCalledWith('Error: font');
     expect(infoLogger).not.toHaveBeenCalledWith('action.application_started');
   });
 });

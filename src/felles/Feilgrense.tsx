@@ -26,10 +26,6 @@ interface Tilstand {
 
 export const FEILGRENSE_TEKST = 'Beklager, noe gikk galt da siden skulle vises. Prøv på nytt.';
 
-function beskrivelse(feil: unknown): string {
-  return feil instanceof Error ? feil.name + ': ' + feil.message : feiltekst(feil);
-}
-
 /**
  * A page that throws while it is drawn shows a calm text and a way on instead of a blank
  * screen; whatever lies outside (the header, the tab bar) stays usable.
@@ -42,7 +38,7 @@ export class Feilgrense extends Component<FeilgrenseProps, Tilstand> {
   }
 
   override componentDidCatch(feil: unknown): void {
-    errorLogger('Klarte ikke å vise ' + this.props.navn + ' (' + beskrivelse(feil) + ')');
+    errorLogger('Klarte ikke å vise ' + this.props.navn + ' (' + feiltekst(feil) + ')');
   }
 
   private provIgjen = () => {

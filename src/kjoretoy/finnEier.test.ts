@@ -112,6 +112,6 @@ describe('goToKvoren', () => {
     feiler();
     expect(() => goToKvoren('AB12345')).not.toThrow();
     await ferdig();
-    expect(feil).toHaveBeenCalledWith('{"message":"ingen nettleser"}');
+    expect(feil).toHaveBeenCalledWith('ingen nettleser');
   });
 });

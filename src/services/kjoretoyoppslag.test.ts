@@ -198,19 +198,35 @@ describe('a cached value that cannot be read', () => {
 });
 
 describe('saving', () => {
-  it('a failed save of a stale copy sends the failure and gives the stale copy', async () => {
-    const gammel = lagretFor(6 * DAG);
-    await AsyncStorage.setItem('kjoretoy_¤_AB12345', gammel);
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce({ kode: 'FULL' });
-    await expect(getKjoretoyinfo('AB12345')).resolves.toEqual(JSON.parse(gammel));
-    expect(errorLogger).toHaveBeenCalledTimes(1);
-    expect(errorLogger).toHaveBeenCalledWith('{"kode":"FULL"}');
-  });
+  const nyBil: Kjoretoyinfo = { ...bil, tekniskKjoretoy: { merke: 'SKODA' } };
 
-  it('a failed save of a first lookup is the lookup failure, without a status code', async () => {
-    const feil = new Error('full');
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(feil);
-    await expect(getKjoretoyinfo('AB12345')).rejects.toBe(feil);
+  it.each([
+    ['a first lookup', undefined, false],
+    ['the refresh of a stale copy', lagretFor(6 * DAG), false],
+    ['a forced lookup', lagretFor(1), true],
+  ])(
+    "a copy that cannot be saved on %s still gives the register's answer, marked, with one readable event",
+    async (_navn, gammel, tvunget) => {
+      if (gammel) await AsyncStorage.setItem('kjoretoy_¤_AB12345', gammel);
+      fetchMock.mockImplementation(() => svar(nyBil));
+      const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(full);
+      await expect(getKjoretoyinfo('AB12345', tvunget)).resolves.toEqual({
+        lastUpdated: NAA.toISOString(),
+        data: nyBil,
+        ikkeLagret: true,
+      });
+      expect(errorLogger).toHaveBeenCalledTimes(1);
+      expect(errorLogger).toHaveBeenCalledWith('QuotaExceededError: The quota has been exceeded.');
+      // The store holds what it held before.
+      expect(await AsyncStorage.getItem('kjoretoy_¤_AB12345')).toBe(gammel ?? null);
+    },
+  );
+
+  it('a copy that is saved carries no mark', async () => {
+    const lagret = await getKjoretoyinfo('AB12345');
+    expect(lagret).not.toHaveProperty('ikkeLagret');
+    expect(JSON.parse((await AsyncStorage.getItem('kjoretoy_¤_AB12345'))!)).toEqual(lagret);
   });
 });
 

@@ -18,6 +18,8 @@ export interface LagretKjoretoyinfo {
   /** When the record was fetched from the register, ISO-8601 UTC with milliseconds. */
   lastUpdated: string;
   data: Kjoretoyinfo;
+  /** Set on a fresh answer whose copy could not be saved on the phone; never stored. */
+  ikkeLagret?: true;
 }
 
 /** A failed lookup: 404 means not in the register, anything else no contact. */
@@ -121,9 +123,22 @@ async function lagre(id: string, kjoretoy: Kjoretoyinfo): Promise<LagretKjoretoy
   return lagret;
 }
 
+/**
+ * The register's answer is given also when its copy cannot be saved (a full store, say):
+ * marked as not saved, and the failure logged here.
+ */
+async function lagreOmMulig(id: string, kjoretoy: Kjoretoyinfo): Promise<LagretKjoretoyinfo> {
+  try {
+    return await lagre(id, kjoretoy);
+  } catch (feil) {
+    errorLogger(feiltekst(feil));
+    return { lastUpdated: new Date().toISOString(), data: kjoretoy, ikkeLagret: true };
+  }
+}
+
 async function hentOgLagre(id: string): Promise<LagretKjoretoyinfo> {
   const kjoretoy = await hentFraRegisteret(id);
-  return lagre(id, kjoretoy);
+  return lagreOmMulig(id, kjoretoy);
 }
 
 /**
@@ -164,13 +179,7 @@ async function frisk(id: string, lagret: LagretKjoretoyinfo): Promise<LagretKjor
     // The failure is already logged; the stale copy is better than nothing.
     return lagret;
   }
-  try {
-    return await lagre(id, kjoretoy);
-  } catch (feil) {
-    // Reported as on a first lookup, where the page sends the failure's JSON.
-    errorLogger(feiltekst(feil));
-    return lagret;
-  }
+  return lagreOmMulig(id, kjoretoy);
 }
 
 export async function getKjoretoyinfo(

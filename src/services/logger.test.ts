@@ -1,4 +1,4 @@
-import { errorLogger, feiltekst, infoLogger, warningLogger } from './logger';
+import { errorLogger, infoLogger, warningLogger } from './logger';
 
 const fetchMock = jest.fn();
 
@@ -53,21 +53,5 @@ describe('event log', () => {
       throw new Error('sync');
     });
     expect(() => infoLogger('d')).not.toThrow();
-  });
-
-  it.each([
-    ['a platform error', new Error('boom'), '{}'],
-    ['a lookup failure', { statuscode: 404 }, '{"statuscode":404}'],
-    [
-      'a cyclic object',
-      (() => {
-        const o: any = {};
-        o.o = o;
-        return o;
-      })(),
-      '{}',
-    ],
-  ])('writes the JSON text of %s', (_navn, feil, tekst) => {
-    expect(feiltekst(feil)).toBe(tekst);
   });
 });

@@ -61,11 +61,5 @@ export function errorLogger(melding: string): void {
   send(melding, 'ERROR');
 }
 
-/** The JSON text of a failure, as the log carries it; {} for most platform errors. */
-export function feiltekst(feil: unknown): string {
-  try {
-    return JSON.stringify(feil) ?? String(feil);
-  } catch {
-    return '{}';
-  }
-}
+// Callers import the failure's text from here beside the three senders.
+export { feiltekst } from './feiltekst';

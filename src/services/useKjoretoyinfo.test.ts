@@ -47,8 +47,8 @@ describe('useKjoretoyinfo', () => {
   it.each([
     ['a 404', new KjoretoyoppslagFeil(404), 404, '{"statuscode":404}'],
     ['no contact', new KjoretoyoppslagFeil(500), 500, '{"statuscode":500}'],
-    ['a store failure without a code', new Error('disk'), 500, '{}'],
-  ])('%s gives feilkode %i and logs the failure JSON', async (_navn, feil, kode, tekst) => {
+    ['a store failure without a code', new Error('disk'), 500, 'Error: disk'],
+  ])("%s gives feilkode %i and logs the failure's text", async (_navn, feil, kode, tekst) => {
     oppslag.mockRejectedValue(feil);
     const { result } = renderHook(() => useKjoretoyinfo('AB12345'));
     await waitFor(() => expect(result.current.laster).toBe(false));
@@ -109,6 +109,27 @@ describe('useKjoretoyinfo', () => {
     await act(async () => result.current.oppdaterData());
     expect(result.current.sistOppdatert).toBe('2026-06-15T10:00:00.000Z');
     expect(result.current.oppdaterer).toBe(false);
+  });
+});
+
+describe('useKjoretoyinfo with a copy that could not be saved', () => {
+  it('shows the fresh record of a refresh and tells so, until a copy is saved again', async () => {
+    oppslag.mockResolvedValueOnce(lagret('AB12345', '2026-06-01T00:00:00.000Z'));
+    const { result } = renderHook(() => useKjoretoyinfo('AB12345'));
+    await waitFor(() => expect(result.current.laster).toBe(false));
+    expect(result.current.ikkeLagret).toBe(false);
+
+    oppslag.mockResolvedValueOnce({
+      ...lagret('AB12345', '2026-06-15T10:00:00.000Z'),
+      ikkeLagret: true,
+    });
+    await act(async () => result.current.oppdaterData());
+    expect(result.current.sistOppdatert).toBe('2026-06-15T10:00:00.000Z');
+    expect(result.current.ikkeLagret).toBe(true);
+
+    oppslag.mockResolvedValueOnce(lagret('AB12345', '2026-06-15T11:00:00.000Z'));
+    await act(async () => result.current.oppdaterData());
+    expect(result.current.ikkeLagret).toBe(false);
   });
 });
 

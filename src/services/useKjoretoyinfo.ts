@@ -10,6 +10,8 @@ export interface KjoretoyinfoTilstand {
   sistOppdatert?: string;
   oppdaterer: boolean;
   feilkode?: number;
+  /** The shown record came from the register but its copy could not be saved. */
+  ikkeLagret?: boolean;
   oppdaterData: () => void;
 }
 
@@ -20,6 +22,7 @@ export function useKjoretoyinfo(identifikator: string | undefined): Kjoretoyinfo
   const [sistOppdatert, setSistOppdatert] = useState<string>();
   const [oppdaterer, setOppdaterer] = useState(false);
   const [feilkode, setFeilkode] = useState<number>();
+  const [ikkeLagret, setIkkeLagret] = useState(false);
   // Only the lookup of the current identifier on a mounted page may set state.
   const gjeldende = useRef<string | undefined>(identifikator);
   const montert = useRef(true);
@@ -48,6 +51,7 @@ export function useKjoretoyinfo(identifikator: string | undefined): Kjoretoyinfo
     vistFor.current = id;
     setKjoretoyinfo(lagret.data);
     setSistOppdatert(lagret.lastUpdated);
+    setIkkeLagret(lagret.ikkeLagret === true);
     setFeilkode(undefined);
   }, []);
 
@@ -90,5 +94,5 @@ export function useKjoretoyinfo(identifikator: string | undefined): Kjoretoyinfo
       });
   }, [erGjeldende, vis]);
 
-  return { laster, kjoretoyinfo, sistOppdatert, oppdaterer, feilkode, oppdaterData };
+  return { laster, kjoretoyinfo, sistOppdatert, oppdaterer, feilkode, ikkeLagret, oppdaterData };
 }

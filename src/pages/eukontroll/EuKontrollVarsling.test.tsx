@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/nb';
 
 import { visVarsel } from '../../felles/varsling';
+import { LAGRING_FEILET } from '../../services/lagringsfeil';
 import { errorLogger, infoLogger } from '../../services/logger';
 import { EuKontrollVarsling } from './EuKontrollVarsling';
 import {
@@ -185,6 +186,9 @@ describe('cancelling', () => {
 
 describe('a failing action', () => {
   const nekt = () => Promise.reject(new Error(MANGLER_TILGANG));
+  const full = () =>
+    Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+  const plattform = () => Promise.reject(new Error('Failed to schedule the notification'));
 
   it.each([
     [
@@ -192,41 +196,53 @@ describe('a failing action', () => {
       undefined,
       'Bestill gratis varsling',
       () => registrer.mockImplementation(nekt),
+      MANGLER_TILGANG,
+      'Error: ' + MANGLER_TILGANG,
     ],
     [
-      'storing the order',
+      'ordering that the platform refuses in English',
       undefined,
       'Bestill gratis varsling',
-      () => lagre.mockImplementation(nekt),
+      () => registrer.mockImplementation(plattform),
+      'Klarte ikke å bestille varsling. Prøv på nytt.',
+      'Error: Failed to schedule the notification',
+    ],
+    [
+      'storing the order in a full store',
+      undefined,
+      'Bestill gratis varsling',
+      () => lagre.mockImplementation(full),
+      LAGRING_FEILET,
+      'Lagringsfeil: ' + LAGRING_FEILET + ' (QuotaExceededError: The quota has been exceeded.)',
     ],
     [
       'cancelling with the permission refused',
       [JUNI],
       'Avbestill varsling',
       () => kanseler.mockImplementation(nekt),
+      MANGLER_TILGANG,
+      'Error: ' + MANGLER_TILGANG,
     ],
     [
       'deleting the stored list',
       [JUNI],
       'Avbestill varsling',
-      () => slett.mockImplementation(nekt),
+      () => slett.mockImplementation(full),
+      LAGRING_FEILET,
+      'Lagringsfeil: ' + LAGRING_FEILET + ' (QuotaExceededError: The quota has been exceeded.)',
     ],
   ])(
-    '%s: alert with the message, error event, state unchanged',
-    async (_navn, lagrede, tekst, feilPa) => {
+    '%s: one Norwegian alert, one readable error event, state unchanged',
+    async (_navn, lagrede, tekst, feilPa, melding, hendelse) => {
       les.mockResolvedValue(lagrede);
       feilPa();
       tegn();
       await trykk(tekst);
 
-      await waitFor(() =>
-        expect(varsel).toHaveBeenCalledWith(
-          'Feil med varsler',
-          'Applikasjonen har ikke tilgang til å bruke varsler. Vennlist gi appen tilgang til varsler og prøv på nytt.',
-        ),
-      );
+      await waitFor(() => expect(varsel).toHaveBeenCalledWith('Feil med varsler', melding));
       expect(varsel).toHaveBeenCalledTimes(1);
-      expect(feil).toHaveBeenCalledWith('{}');
+      expect(feil).toHaveBeenCalledTimes(1);
+      expect(feil).toHaveBeenCalledWith(hendelse);
       expect(info).not.toHaveBeenCalled();
       expect(await knapp(tekst)).toBeOnTheScreen();
     },
@@ -241,11 +257,36 @@ describe('a failing action', () => {
     expect(screen.queryByText(/Du har bestilt varsling/)).toBeNull();
   });
 
-  it('a failure without a message logs its JSON text and shows no alert', async () => {
+  it('reminders that cannot be stored are cancelled again, so none is left that the page cannot show', async () => {
+    registrer.mockImplementation(async () => {
+      logg.push('registrer');
+      return [APRIL, JUNI];
+    });
+    lagre.mockImplementation(async () => {
+      logg.push('lagre');
+      return full();
+    });
+    tegn();
+    await trykk('Bestill gratis varsling');
+    await waitFor(() => expect(varsel).toHaveBeenCalled());
+    expect(kanseler).toHaveBeenCalledWith([APRIL, JUNI]);
+    expect(logg).toEqual(['registrer', 'lagre', 'kanseler', 'varsel Feil med varsler']);
+    expect(screen.queryByText(/Du har bestilt varsling/)).toBeNull();
+
+    // With room again the same press orders them.
+    lagre.mockImplementation(async () => undefined);
+    await trykk('Bestill gratis varsling');
+    expect(await knapp('Avbestill varsling')).toBeOnTheScreen();
+  });
+
+  it('a failure without a message logs its data and says in Norwegian that ordering failed', async () => {
     registrer.mockRejectedValue({ code: 'E_NOTIFICATIONS' });
     tegn();
     await trykk('Bestill gratis varsling');
     await waitFor(() => expect(feil).toHaveBeenCalledWith('{"code":"E_NOTIFICATIONS"}'));
-    expect(varsel).not.toHaveBeenCalled();
+    expect(varsel).toHaveBeenCalledWith(
+      'Feil med varsler',
+      'Klarte ikke å bestille varsling. Prøv på nytt.',
+    );
   });
 });

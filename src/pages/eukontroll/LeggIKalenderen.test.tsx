@@ -80,7 +80,7 @@ describe('"Legg i kalenderen"', () => {
       del.mockRejectedValueOnce(feil);
       tegn();
       await trykk();
-      expect(errorLogger).toHaveBeenCalledWith('{}');
+      expect(errorLogger).toHaveBeenCalledWith('Error: ' + feil.message);
       expect(visVarsel).toHaveBeenCalledWith(KALENDERFEIL_TITTEL, melding);
 
       await trykk();

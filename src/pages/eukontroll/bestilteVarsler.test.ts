@@ -1,4 +1,6 @@
+import { LAGRING_FEILET, Lagringsfeil } from '../../services/lagringsfeil';
 import { bestiltLinje, feilmeldingFor, gjeldendeVarsler } from './bestilteVarsler';
+import { MANGLER_TILGANG } from './varsler';
 
 const NAA = new Date('2026-03-15T12:00:00.000Z');
 
@@ -55,8 +57,10 @@ describe('bestiltLinje', () => {
 
 describe('feilmeldingFor', () => {
   it.each([
-    ['an Error', new Error('Ingen tilgang'), 'Ingen tilgang'],
-    ['an object with a message', { message: 'Full' }, 'Full'],
+    ['a refused permission', new Error(MANGLER_TILGANG), MANGLER_TILGANG],
+    ['a failed write', new Lagringsfeil(new Error('disk')), LAGRING_FEILET],
+    ['a platform error in English', new Error('Failed to schedule'), undefined],
+    ['an object with a message', { message: MANGLER_TILGANG }, undefined],
     ['an Error without message', new Error(''), undefined],
     ['a text', 'feil', undefined],
   ])('%s', (_navn, feil, melding) => {

@@ -1,12 +1,16 @@
 import dayjs from 'dayjs';
 
 import { norsktDatoFormat } from '../../kjoretoy/kjoretoyHjelpere';
-import type { Varsel } from './varsler';
+import { Lagringsfeil } from '../../services/lagringsfeil';
+import { MANGLER_TILGANG, type Varsel } from './varsler';
 
 export const VARSEL_TITTEL = 'EU-kontroll';
 export const FEIL_TITTEL = 'Feil med varsler';
 
 export { BESTILT_MELDING } from './bestiltMelding';
+
+export const BESTILLING_FEILET = 'Klarte ikke å bestille varsling. Prøv på nytt.';
+export const AVBESTILLING_FEILET = 'Klarte ikke å avbestille varsling. Prøv på nytt.';
 
 export const FOR_SENT_MELDING =
   'Varsling kan bare bestilles når det er mer enn én måned til fristen.';
@@ -47,9 +51,11 @@ export function knappetekst(bestilt: boolean): string {
   return bestilt ? 'Avbestill varsling' : 'Bestill gratis varsling';
 }
 
-/** The message of a failure that carries one, else undefined. */
+/**
+ * The app's own text of a failure (a refused permission, a failed write), else undefined:
+ * the platform's messages are in English and are not shown.
+ */
 export function feilmeldingFor(feil: unknown): string | undefined {
-  if (typeof feil !== 'object' || feil === null || !('message' in feil)) return undefined;
-  const { message } = feil;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  if (feil instanceof Lagringsfeil) return feil.message;
+  return feil instanceof Error && feil.message === MANGLER_TILGANG ? MANGLER_TILGANG : undefined;
 }

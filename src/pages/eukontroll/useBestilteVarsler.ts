@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { visVarsel } from '../../felles/varsling';
+import { Lagringsfeil } from '../../services/lagringsfeil';
 import { errorLogger, feiltekst, infoLogger } from '../../services/logger';
 import {
+  AVBESTILLING_FEILET,
+  BESTILLING_FEILET,
   BESTILT_MELDING,
   FEIL_TITTEL,
   feilmeldingFor,
@@ -64,9 +67,16 @@ export function useBestilteVarsler(kjennemerke: string, frist: string): Bestilte
         visVarsel(VARSEL_TITTEL, FOR_SENT_MELDING);
         return;
       }
+    } catch (feil) {
+      rapporter(feil, BESTILLING_FEILET);
+      return;
+    }
+    try {
       await lagreVarsler(kjennemerke, nye);
     } catch (feil) {
-      rapporter(feil);
+      // All or nothing: a reminder the page cannot show could never be cancelled here.
+      await kanselerVarslerOmKontroll(nye).catch(() => undefined);
+      rapporter(new Lagringsfeil(feil), BESTILLING_FEILET);
       return;
     }
     visVarsel(VARSEL_TITTEL, BESTILT_MELDING);
@@ -78,9 +88,14 @@ export function useBestilteVarsler(kjennemerke: string, frist: string): Bestilte
     async (bestilte: Varsel[]) => {
       try {
         await kanselerVarslerOmKontroll(bestilte);
+      } catch (feil) {
+        rapporter(feil, AVBESTILLING_FEILET);
+        return;
+      }
+      try {
         await slettVarsler(kjennemerke);
       } catch (feil) {
-        rapporter(feil);
+        rapporter(new Lagringsfeil(feil), AVBESTILLING_FEILET);
         return;
       }
       if (montert.current) setVarsler(undefined);
@@ -99,8 +114,8 @@ export function useBestilteVarsler(kjennemerke: string, frist: string): Bestilte
   return { varsler, endreBestilling };
 }
 
-function rapporter(feil: unknown): void {
+/** One error event, and an alert in Norwegian: the app's own text, else the action's. */
+function rapporter(feil: unknown, reserve: string): void {
   errorLogger(feiltekst(feil));
-  const melding = feilmeldingFor(feil);
-  if (melding) visVarsel(FEIL_TITTEL, melding);
+  visVarsel(FEIL_TITTEL, feilmeldingFor(feil) ?? reserve);
 }

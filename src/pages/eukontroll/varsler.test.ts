@@ -83,9 +83,11 @@ describe('registrerVarselOmKontroll', () => {
     expect(avbestill).not.toHaveBeenCalled();
   });
 
-  it('fails when one scheduling fails', async () => {
+  it('fails when one scheduling fails, and takes back the one that was scheduled', async () => {
     planlegg.mockResolvedValueOnce('id-1').mockRejectedValueOnce(new Error('full'));
     await expect(registrerVarselOmKontroll('AB12345', '2026-07-31')).rejects.toThrow('full');
+    expect(avbestill).toHaveBeenCalledTimes(1);
+    expect(avbestill).toHaveBeenCalledWith('id-1');
   });
 });
 

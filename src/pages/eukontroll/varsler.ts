@@ -60,12 +60,25 @@ export async function registrerVarselOmKontroll(
     data: { kjennemerke },
     sound: true,
   };
-  return Promise.all(
+  const utfall = await Promise.allSettled(
     varslingstidspunkter(frist).map(async (tidspunkt) => ({
       id: await planleggVarsel(innhold, tidspunkt),
       tidspunkt: tidspunkt.toISOString(),
     })),
   );
+  const planlagte = utfall.flatMap((u) => (u.status === 'fulfilled' ? [u.value] : []));
+  const feilet = utfall.find((u) => u.status === 'rejected');
+  if (feilet) {
+    // All or none: a reminder that is not returned could never be shown or cancelled.
+    await trekkTilbake(planlagte);
+    throw feilet.reason;
+  }
+  return planlagte;
+}
+
+/** Cancels reminders just scheduled, as far as the facility lets it. */
+async function trekkTilbake(varsler: Varsel[]): Promise<void> {
+  await Promise.allSettled(varsler.map((varsel) => kansellerVarsel(varsel.id)));
 }
 
 export async function kanselerVarslerOmKontroll(varsler: Varsel[]): Promise<void> {

@@ -1,3 +1,4 @@
+import { LAGRING_FEILET } from '../../services/lagringsfeil';
 import type { Varslingsinnhold } from './varslingsinnhold';
 
 type Tjeneste = typeof import('./varslingstjeneste.web');
@@ -93,6 +94,23 @@ describe('reminders in a browser', () => {
     expect(lagret()).toEqual([expect.objectContaining({ id })]);
     jest.advanceTimersByTime(DAG);
     expect(vist).toHaveBeenCalledTimes(1);
+  });
+
+  it('a schedule the full browser store cannot take is a failed write, and arms nothing', async () => {
+    const { planleggVarsel } = start();
+    const skriv = jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    try {
+      await expect(planleggVarsel(INNHOLD, new Date(Date.now() + DAG))).rejects.toEqual(
+        expect.objectContaining({ name: 'Lagringsfeil', message: LAGRING_FEILET }),
+      );
+    } finally {
+      skriv.mockRestore();
+    }
+    expect(localStorage.getItem(NOKKEL)).toBeNull();
+    jest.advanceTimersByTime(DAG);
+    expect(vist).not.toHaveBeenCalled();
   });
 
   it('asks the browser for leave, and has none where there are no notifications', async () => {

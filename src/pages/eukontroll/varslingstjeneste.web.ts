@@ -1,4 +1,5 @@
 import { erObjekt } from '../../services/erObjekt';
+import { Lagringsfeil } from '../../services/lagringsfeil';
 import type { Varslingsinnhold } from './varslingsinnhold';
 
 // Browsers have no scheduled local notifications: this layer keeps the schedule in
@@ -45,7 +46,12 @@ function les(): Planlagt[] {
 }
 
 function skriv(planlagte: Planlagt[]): void {
-  localStorage.setItem(NOKKEL, JSON.stringify(planlagte));
+  try {
+    localStorage.setItem(NOKKEL, JSON.stringify(planlagte));
+  } catch (feil) {
+    // A full browser store: the schedule is the app's own store here.
+    throw new Lagringsfeil(feil);
+  }
 }
 
 function harNotificationApi(): boolean {

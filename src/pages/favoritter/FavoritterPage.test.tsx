@@ -5,7 +5,8 @@ import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
 import { getKjoretoyinfo, KjoretoyoppslagFeil } from '../../services/kjoretoyoppslag';
 import { infoLogger } from '../../services/logger';
 import { kunngjor } from '../../felles/kunngjor';
-import { navigertTil, renderSide } from '../../testverktoy';
+import { visVarsel } from '../../felles/varsling';
+import { fyllLagring, navigertTil, renderSide } from '../../testverktoy';
 import FavoritterPage from './FavoritterPage';
 
 jest.mock('../../services/kjoretoyoppslag', () => ({
@@ -18,6 +19,7 @@ jest.mock('../../services/logger', () => ({
 }));
 
 jest.mock('../../felles/kunngjor', () => ({ kunngjor: jest.fn() }));
+jest.mock('../../felles/varsling', () => ({ visVarsel: jest.fn() }));
 
 const oppslag = jest.mocked(getKjoretoyinfo);
 
@@ -170,6 +172,28 @@ describe('FavoritterPage', () => {
     );
     expect(kortnavn()[0]).toBe('TOVRA1, TESLA MODEL 3');
     expect(kunngjor).not.toHaveBeenCalled();
+  });
+
+  it('a move that cannot be stored puts the card back and says no new place', async () => {
+    await seed({ AB12345: {}, TOVRA1: {}, TH13000: {} });
+    renderSide(FavoritterPage, { rute: 'Favoritter' });
+    const tesla = await screen.findByRole('button', { name: 'TOVRA1, TESLA MODEL 3' });
+    const frigjor = fyllLagring();
+    try {
+      fireEvent(tesla, 'accessibilityAction', { nativeEvent: { actionName: 'flyttOpp' } });
+      await waitFor(() => expect(visVarsel).toHaveBeenCalled());
+      await waitFor(() =>
+        expect(kortnavn()).toEqual([
+          'AB12345, SKODA OCTAVIA',
+          'TOVRA1, TESLA MODEL 3',
+          'TH13000, ANSSEMS GT 1300',
+        ]),
+      );
+    } finally {
+      frigjor();
+    }
+    expect(kunngjor).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('favoritter_¤_TOVRA1')).toBe('{}');
   });
 
   it('keeps the spinner when the store cannot be read', async () => {

@@ -33,10 +33,11 @@ export default function FavoritterPage({ navigation }: FavoritterSideProps<'Favo
   // Another browser tab that adds, renames, removes or reorders shows here at once.
   useEffect(() => lyttPaFavorittendringer(oppdater), [oppdater]);
 
-  const vedSlipp = (rader: Favorittrad[]) => {
-    // A card dropped outside its own group is put back where it was.
-    if (erGyldigSlipp(rader, grupper[0]?.navn ?? '')) oppdaterRekkefolge(favoritterISlipp(rader));
-  };
+  // A card dropped outside its own group is put back where it was.
+  const vedSlipp = (rader: Favorittrad[]) =>
+    erGyldigSlipp(rader, grupper[0]?.navn ?? '')
+      ? oppdaterRekkefolge(favoritterISlipp(rader))
+      : undefined;
 
   if (!lastet) {
     return (

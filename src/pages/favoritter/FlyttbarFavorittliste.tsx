@@ -22,8 +22,11 @@ import { KjoretoyNavKort } from './KjoretoyNavKort';
 export interface FlyttbarFavorittlisteProps {
   grupper: Favorittgruppe[];
   onTrykk: (identifikator: string) => void;
-  /** Called with the full new sequence of rows, headings included, after a drop. */
-  onSlipp: (rader: Favorittrad[]) => void;
+  /**
+   * Called with the full new sequence of rows, headings included, after a drop; may
+   * complete with whether the new order was stored.
+   */
+  onSlipp: (rader: Favorittrad[]) => Promise<boolean> | void;
 }
 
 function Gruppenavn({ navn, iListe = false }: { navn: string; iListe?: boolean }) {
@@ -46,9 +49,11 @@ export function FlyttbarFavorittliste({ grupper, onTrykk, onSlipp }: FlyttbarFav
   const flytt = (nokkel: string) => (retning: Retning) => {
     const nye = flyttEnPlass(rader, nokkel, retning);
     if (!nye) return;
-    onSlipp(nye);
     const ny = plasserIGrupper(nye).get(nokkel);
-    if (ny) kunngjor(flyttetTekst(ny));
+    // The new place is told once it is stored.
+    void Promise.resolve(onSlipp(nye)).then((lagret) => {
+      if (ny && lagret !== false) kunngjor(flyttetTekst(ny));
+    });
   };
 
   return (

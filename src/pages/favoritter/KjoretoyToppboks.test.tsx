@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { kunngjor } from '../../felles/kunngjor';
+import { visVarsel } from '../../felles/varsling';
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
 import { getKjoretoyinfo } from '../../services/kjoretoyoppslag';
-import { infoLogger } from '../../services/logger';
-import { renderMedInnfelt } from '../../testverktoy';
+import { LAGRING_FEILET } from '../../services/lagringsfeil';
+import { errorLogger, infoLogger } from '../../services/logger';
+import { FULL_LAGRING, fyllLagring, renderMedInnfelt } from '../../testverktoy';
 import { KjoretoyToppboks } from './KjoretoyToppboks';
 import { useFavoritt } from './useFavoritt';
 
@@ -16,8 +18,10 @@ jest.mock('../../services/kjoretoyoppslag', () => ({
 jest.mock('../../services/logger', () => ({
   ...jest.requireActual('../../services/logger'),
   infoLogger: jest.fn(),
+  errorLogger: jest.fn(),
 }));
 jest.mock('../../felles/kunngjor', () => ({ kunngjor: jest.fn() }));
+jest.mock('../../felles/varsling', () => ({ visVarsel: jest.fn() }));
 
 const oppslag = jest.mocked(getKjoretoyinfo);
 
@@ -136,6 +140,98 @@ describe('KjoretoyToppboks with the favourite controls', () => {
     renderMedInnfelt(<KjoretoyToppboks kjennemerke="AB12345" erFavoritt skjulFavoritt />);
     expect(await screen.findByRole('button', { name: 'Endre kallenavn' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /favoritter/ })).toBeNull();
+  });
+});
+
+describe('a write that fails', () => {
+  let frigjor: (() => void) | undefined;
+  afterEach(() => frigjor?.());
+
+  /** Fills the store once the box has drawn, so that only the user's change fails. */
+  async function fullEtterTegning(knapp: string) {
+    renderMedInnfelt(<MedSide />);
+    await screen.findByRole('button', { name: knapp });
+    frigjor = fyllLagring();
+  }
+
+  function meldtEnGang() {
+    expect(errorLogger).toHaveBeenCalledTimes(1);
+    expect(errorLogger).toHaveBeenCalledWith(FULL_LAGRING);
+    expect(visVarsel).toHaveBeenCalledTimes(1);
+    expect(visVarsel).toHaveBeenCalledWith('Feil med favoritter', LAGRING_FEILET);
+  }
+
+  it('adding with the star: no "lagret som favoritt", the star back, one event and the message', async () => {
+    await fullEtterTegning('Legg til i favoritter');
+    await userEvent.press(screen.getByRole('button', { name: 'Legg til i favoritter' }));
+    expect(await screen.findByRole('button', { name: 'Legg til i favoritter' })).toBeTruthy();
+    await waitFor(() => expect(visVarsel).toHaveBeenCalled());
+    expect(screen.queryByText('AB12345 er nå lagret som favoritt.')).toBeNull();
+    expect(kunngjor).not.toHaveBeenCalledWith('Kjøretøyet er lagt til i favoritter');
+    expect(await lagret()).toBeNull();
+    meldtEnGang();
+  });
+
+  it.each([
+    ['Oppdater', 'Nytt'],
+    ['Slett kallenavn', undefined],
+  ])('"%s": the stored nickname shows again', async (knapp, skrevet) => {
+    await AsyncStorage.setItem('favoritter_¤_AB12345', '{"navn":"Gamle","favorittIndeks":3}');
+    await fullEtterTegning('Endre kallenavn');
+    await userEvent.press(screen.getByRole('button', { name: 'Endre kallenavn' }));
+    if (skrevet) {
+      await userEvent.clear(screen.getByLabelText('Kjøretøyets kallenavn'));
+      await userEvent.type(screen.getByLabelText('Kjøretøyets kallenavn'), skrevet);
+    }
+    await userEvent.press(screen.getByRole('button', { name: knapp }));
+    await waitFor(() => expect(visVarsel).toHaveBeenCalled());
+    expect(await screen.findByRole('header', { name: 'Gamle' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Endre kallenavn' })).toBeTruthy();
+    expect(await lagret()).toBe('{"navn":"Gamle","favorittIndeks":3}');
+    meldtEnGang();
+  });
+
+  it('a nickname for a new favourite that cannot be stored leaves it a favourite without one', async () => {
+    await fullEtterTegning('Legg til i favoritter');
+    frigjor!();
+    await userEvent.press(screen.getByRole('button', { name: 'Legg til i favoritter' }));
+    await userEvent.type(
+      await screen.findByLabelText('Navngi kjøretøyet (valgfritt)'),
+      'Sommerbilen',
+    );
+    frigjor = fyllLagring();
+    await userEvent.press(screen.getByRole('button', { name: 'Lagre med kallenavn' }));
+    await waitFor(() => expect(visVarsel).toHaveBeenCalled());
+    expect(await screen.findByRole('button', { name: 'Navngi kjøretøy' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'VOLVO V70 II' })).toBeTruthy();
+    expect(await lagret()).toBe('{}');
+    meldtEnGang();
+  });
+
+  it('removing with the star: the star and the nickname come back', async () => {
+    await AsyncStorage.setItem('favoritter_¤_AB12345', '{"navn":"Gamle"}');
+    renderMedInnfelt(<MedSide />);
+    await screen.findByRole('button', { name: 'Fjern fra favoritter' });
+    jest
+      .spyOn(AsyncStorage, 'removeItem')
+      .mockRejectedValueOnce(new Error('database or disk is full'));
+    await userEvent.press(screen.getByRole('button', { name: 'Fjern fra favoritter' }));
+    await waitFor(() => expect(visVarsel).toHaveBeenCalled());
+    expect(await screen.findByRole('button', { name: 'Fjern fra favoritter' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Gamle' })).toBeTruthy();
+    expect(kunngjor).not.toHaveBeenCalledWith('Kjøretøyet er fjernet fra favoritter');
+    expect(await lagret()).toBe('{"navn":"Gamle"}');
+    expect(errorLogger).toHaveBeenCalledWith('Error: database or disk is full');
+  });
+
+  it('after space is freed the same press stores the favourite', async () => {
+    await fullEtterTegning('Legg til i favoritter');
+    await userEvent.press(screen.getByRole('button', { name: 'Legg til i favoritter' }));
+    await waitFor(() => expect(visVarsel).toHaveBeenCalled());
+    frigjor!();
+    await userEvent.press(await screen.findByRole('button', { name: 'Legg til i favoritter' }));
+    expect(await screen.findByText('AB12345 er nå lagret som favoritt.')).toBeTruthy();
+    expect(await lagret()).toBe('{}');
   });
 });
 

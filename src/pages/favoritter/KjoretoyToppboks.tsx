@@ -19,7 +19,8 @@ export interface KjoretoyToppboksProps {
   erFavoritt?: boolean;
   inkluderFavorittVelger?: boolean;
   skjulFavoritt?: boolean;
-  favorittCallback?: (erFavoritt: boolean) => void;
+  /** May complete with whether the change was stored (the page's useFavoritt does). */
+  favorittCallback?: (erFavoritt: boolean) => Promise<boolean> | void;
 }
 
 export function KjoretoyToppboks({
@@ -49,13 +50,20 @@ export function KjoretoyToppboks({
   }, [erFavoritt]);
 
   const stjernehandling = () => {
-    favorittCallback?.(!erFavoritt);
+    const lagret = Promise.resolve(favorittCallback?.(!erFavoritt)).then((ok) => ok !== false);
     if (erFavoritt) {
+      const forrige = vistKallenavn;
       setVistKallenavn('');
-      kunngjor('Kjøretøyet er fjernet fra favoritter');
+      void lagret.then((ok) =>
+        ok ? kunngjor('Kjøretøyet er fjernet fra favoritter') : setVistKallenavn(forrige),
+      );
     } else {
-      setNyApen(true);
-      kunngjor('Kjøretøyet er lagt til i favoritter');
+      // The naming dialog says the vehicle is saved, so it opens once it is.
+      void lagret.then((ok) => {
+        if (!ok) return;
+        setNyApen(true);
+        kunngjor('Kjøretøyet er lagt til i favoritter');
+      });
     }
   };
 

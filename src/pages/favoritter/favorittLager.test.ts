@@ -126,7 +126,9 @@ describe('useFavoritt', () => {
     await waitFor(() => expect(result.current.laster).toBe(false));
     expect(result.current).toMatchObject({ erFavoritt: true, kallenavn: 'Gamle' });
 
-    act(() => result.current.settSomFavoritt());
+    act(() => {
+      void result.current.settSomFavoritt();
+    });
     expect(result.current).toMatchObject({ erFavoritt: true, kallenavn: undefined });
     await waitFor(async () =>
       expect((await lagret())['favoritter_¤_AB12345']).toBe('{"favorittIndeks":3}'),
@@ -136,11 +138,15 @@ describe('useFavoritt', () => {
   it('a new favourite starts as {}; removing leaves the nickname as it was', async () => {
     const { result } = renderHook(() => useFavoritt('CD12345'));
     await waitFor(() => expect(result.current.erFavoritt).toBe(false));
-    act(() => result.current.settSomFavoritt('Henger'));
+    act(() => {
+      void result.current.settSomFavoritt('Henger');
+    });
     await waitFor(async () =>
       expect((await lagret())['favoritter_¤_CD12345']).toBe('{"navn":"Henger"}'),
     );
-    act(() => result.current.fjernSomFavoritt());
+    act(() => {
+      void result.current.fjernSomFavoritt();
+    });
     expect(result.current).toMatchObject({ erFavoritt: false, kallenavn: 'Henger' });
     await waitFor(async () => expect(await lagret()).toEqual({}));
   });
@@ -170,7 +176,9 @@ describe('useFavoritt', () => {
     const { result } = renderHook(() => useFavoritt('AB12345'));
     await waitFor(() => expect(result.current.laster).toBe(false));
     expect(result.current).toMatchObject({ erFavoritt: true, kallenavn: undefined });
-    act(() => result.current.fjernSomFavoritt());
+    act(() => {
+      void result.current.fjernSomFavoritt();
+    });
     await waitFor(async () => expect(await lagret()).toEqual({}));
   });
 });
@@ -244,7 +252,9 @@ describe('useFavoritter', () => {
     const { result } = renderHook(() => useFavoritter());
     await waitFor(() => expect(result.current.lastet).toBe(true));
     const [a, b, c] = result.current.favoritter;
-    act(() => result.current.oppdaterRekkefolge([c!, a!, b!]));
+    act(() => {
+      void result.current.oppdaterRekkefolge([c!, a!, b!]);
+    });
     expect(result.current.favoritter.map((f) => [f.kjennemerke, f.favorittIndeks])).toEqual([
       ['C', 0],
       ['A', 1],

@@ -49,13 +49,27 @@ export async function getAlleFavoritter(): Promise<Favoritt[]> {
 }
 
 /**
- * Writes only the place of a stored favourite: its stored nickname stays, and a favourite
- * removed meanwhile (in another browser tab, say) stays removed.
+ * Writes the places of a new order, all or nothing: when one write fails, the ones that
+ * went through are put back as they were and the failure is passed on. Only places are
+ * written: a stored nickname stays, and a favourite removed meanwhile (in another browser
+ * tab, say) stays removed.
  */
-export async function lagrePlass(kjennemerke: string, favorittIndeks: number): Promise<void> {
-  const lagret = await getFavoritt(kjennemerke);
-  if (!lagret) return;
-  await lagreFavoritt({ kjennemerke, navn: lagret.navn, favorittIndeks });
+export async function lagreRekkefolge(favoritter: readonly Favoritt[]): Promise<void> {
+  const lagrede = await Promise.all(favoritter.map((f) => getFavoritt(f.kjennemerke)));
+  const endringer = favoritter.flatMap((favoritt, i) => {
+    const lagret = lagrede[i];
+    if (!lagret || lagret.favorittIndeks === favoritt.favorittIndeks) return [];
+    return [{ for: lagret, etter: { ...lagret, favorittIndeks: favoritt.favorittIndeks } }];
+  });
+  const utfall = await Promise.allSettled(endringer.map(({ etter }) => lagreFavoritt(etter)));
+  const feilet = utfall.find((u) => u.status === 'rejected');
+  if (!feilet) return;
+  await Promise.allSettled(
+    endringer
+      .filter((_, i) => utfall[i]?.status === 'fulfilled')
+      .map((endring) => lagreFavoritt(endring.for)),
+  );
+  throw feilet.reason;
 }
 
 export async function fjernFavoritt(kjennemerke: string): Promise<void> {

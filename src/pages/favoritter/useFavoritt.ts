@@ -1,14 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { meldLagringsfeil } from '../../felles/meldLagringsfeil';
 import { fjernFavoritt, getFavoritt, lagreFavoritt } from './favorittLager';
 import { rensKallenavn } from './kallenavn';
+
+export const FAVORITTFEIL_TITTEL = 'Feil med favoritter';
 
 export interface FavorittTilstand {
   erFavoritt?: boolean;
   kallenavn?: string;
   laster: boolean;
-  settSomFavoritt: (kallenavn?: string) => void;
-  fjernSomFavoritt: () => void;
+  /** Completes with whether the change was stored; after a failure the state is the stored one. */
+  settSomFavoritt: (kallenavn?: string) => Promise<boolean>;
+  fjernSomFavoritt: () => Promise<boolean>;
 }
 
 export function useFavoritt(kjennemerke: string | undefined): FavorittTilstand {
@@ -47,29 +51,72 @@ export function useFavoritt(kjennemerke: string | undefined): FavorittTilstand {
     };
   }, [kjennemerke]);
 
-  const settSomFavoritt = useCallback((nyttKallenavn?: string) => {
-    const id = gjeldende.current;
-    if (!id) return;
-    setErFavoritt(true);
-    setKallenavn(nyttKallenavn);
-    // Keeps an existing place; failures of the background write are not reported.
-    getFavoritt(id)
-      .then((finnes) =>
-        lagreFavoritt({
-          kjennemerke: id,
-          navn: nyttKallenavn,
-          favorittIndeks: finnes?.favorittIndeks,
-        }),
-      )
-      .catch(() => undefined);
-  }, []);
+  // The state as last drawn: what a change goes back to when the store cannot be read.
+  const tilstand = useRef({ erFavoritt, kallenavn });
+  useEffect(() => {
+    tilstand.current = { erFavoritt, kallenavn };
+  });
+
+  /**
+   * Runs a change shown at once, stored in the background. A write that fails is reported
+   * once and the state goes back to what the store holds (or held, if it cannot be read).
+   */
+  const endre = useCallback(
+    (id: string, vis: () => void, skriv: () => Promise<void>): Promise<boolean> => {
+      const forrige = tilstand.current;
+      vis();
+      return skriv().then(
+        () => true,
+        async (feil: unknown) => {
+          meldLagringsfeil(feil, FAVORITTFEIL_TITTEL);
+          const lagret = await getFavoritt(id).then(
+            (favoritt) => ({ erFavoritt: favoritt !== undefined, kallenavn: favoritt?.navn }),
+            () => forrige,
+          );
+          if (gjeldende.current === id) {
+            setErFavoritt(lagret.erFavoritt);
+            setKallenavn(rensKallenavn(lagret.kallenavn));
+          }
+          return false;
+        },
+      );
+    },
+    [],
+  );
+
+  const settSomFavoritt = useCallback(
+    (nyttKallenavn?: string) => {
+      const id = gjeldende.current;
+      if (!id) return Promise.resolve(false);
+      return endre(
+        id,
+        () => {
+          setErFavoritt(true);
+          setKallenavn(nyttKallenavn);
+        },
+        // Keeps an existing place.
+        async () => {
+          const finnes = await getFavoritt(id);
+          await lagreFavoritt({
+            kjennemerke: id,
+            navn: nyttKallenavn,
+            favorittIndeks: finnes?.favorittIndeks,
+          });
+        },
+      );
+    },
+    [endre],
+  );
 
   const fjernSomFavoritt = useCallback(() => {
     const id = gjeldende.current;
-    if (!id) return;
-    setErFavoritt(false);
-    fjernFavoritt(id).catch(() => undefined);
-  }, []);
+    if (!id) return Promise.resolve(false);
+    return endre(
+      id,
+      () => setErFavoritt(false),
+      () => fjernFavoritt(id),
+    );
+  }, [endre]);
 
   return { erFavoritt, kallenavn, laster, settSomFavoritt, fjernSomFavoritt };
 }

@@ -1,13 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { visVarsel } from '../../felles/varsling';
 import { getKjoretoyinfo, type LagretKjoretoyinfo } from '../../services/kjoretoyoppslag';
+import { LAGRING_FEILET } from '../../services/lagringsfeil';
+import { errorLogger } from '../../services/logger';
 import { useFavoritter } from './useFavoritter';
 
 jest.mock('../../services/kjoretoyoppslag', () => ({
   ...jest.requireActual('../../services/kjoretoyoppslag'),
   getKjoretoyinfo: jest.fn(),
 }));
+jest.mock('../../services/logger', () => ({
+  ...jest.requireActual('../../services/logger'),
+  errorLogger: jest.fn(),
+}));
+jest.mock('../../felles/varsling', () => ({ visVarsel: jest.fn() }));
 
 const oppslag = jest.mocked(getKjoretoyinfo);
 
@@ -42,7 +50,9 @@ describe('oppdaterRekkefolge writes only the places', () => {
   it('stores each place in the new order and keeps every nickname', async () => {
     const { result } = await lastet();
     const [a, b, c] = result.current.favoritter;
-    act(() => result.current.oppdaterRekkefolge([c!, a!, b!]));
+    act(() => {
+      void result.current.oppdaterRekkefolge([c!, a!, b!]);
+    });
     expect(result.current.favoritter.map((f) => [f.kjennemerke, f.favorittIndeks])).toEqual([
       ['CC33333', 0],
       ['AA11111', 1],
@@ -64,7 +74,9 @@ describe('oppdaterRekkefolge writes only the places', () => {
     await AsyncStorage.setItem('favoritter_¤_AA11111', '{"navn":"Omdøpt","favorittIndeks":0}');
     await AsyncStorage.removeItem('favoritter_¤_BB22222');
 
-    act(() => result.current.oppdaterRekkefolge([b!, c!, a!]));
+    act(() => {
+      void result.current.oppdaterRekkefolge([b!, c!, a!]);
+    });
     await waitFor(async () =>
       expect(await lagret()).toEqual({
         AA11111: '{"navn":"Omdøpt","favorittIndeks":2}',
@@ -81,7 +93,9 @@ describe('oppdaterRekkefolge writes only the places', () => {
     await waitFor(() => expect(ventende).toHaveLength(3));
 
     const [a, b, c] = result.current.favoritter;
-    act(() => result.current.oppdaterRekkefolge([c!, b!, a!]));
+    act(() => {
+      void result.current.oppdaterRekkefolge([c!, b!, a!]);
+    });
     await act(async () => ventende.forEach((loes) => loes()));
     expect(result.current.favoritter.map((f) => f.kjennemerke)).toEqual([
       'CC33333',
@@ -120,5 +134,61 @@ describe('oppdaterRekkefolge writes only the places', () => {
     expect(result.current.favoritter.map((f) => f.kjennemerke)).toEqual(['AA11111', 'CC33333']);
     await act(async () => ventende.slice(2).forEach((loes) => loes()));
     expect(result.current.favoritter.map((f) => f.kjennemerke)).toEqual(['AA11111']);
+  });
+});
+
+describe('a reorder that cannot be stored whole', () => {
+  const FOR = {
+    AA11111: '{"navn":"Første","favorittIndeks":0}',
+    BB22222: '{"favorittIndeks":1}',
+    CC33333: '{"navn":"Tredje","favorittIndeks":2}',
+  };
+
+  /** A store that takes every write but those of one key, as a nearly full browser store. */
+  function avvisSkrivingAv(nokkel: string) {
+    const skriv = jest.mocked(AsyncStorage.setItem);
+    const ekte = skriv.getMockImplementation()!;
+    skriv.mockImplementation(async (n, v) => {
+      if (n.endsWith(nokkel)) throw new DOMException('Full.', 'QuotaExceededError');
+      return ekte(n, v);
+    });
+    return () => skriv.mockImplementation(ekte);
+  }
+
+  it('stores nothing of it, shows the stored order again, and reports once', async () => {
+    const { result } = await lastet();
+    const [a, b, c] = result.current.favoritter;
+    const frigjor = avvisSkrivingAv('CC33333');
+    let lagretNy: boolean | undefined;
+    try {
+      await act(async () => {
+        lagretNy = await result.current.oppdaterRekkefolge([c!, a!, b!]);
+      });
+    } finally {
+      frigjor();
+    }
+    expect(lagretNy).toBe(false);
+    expect(await lagret()).toEqual(FOR);
+    await waitFor(() =>
+      expect(result.current.favoritter.map((f) => [f.kjennemerke, f.favorittIndeks])).toEqual([
+        ['AA11111', 0],
+        ['BB22222', 1],
+        ['CC33333', 2],
+      ]),
+    );
+    expect(errorLogger).toHaveBeenCalledTimes(1);
+    expect(errorLogger).toHaveBeenCalledWith('QuotaExceededError: Full.');
+    expect(visVarsel).toHaveBeenCalledWith('Feil med favoritter', LAGRING_FEILET);
+
+    // With room again the same order is stored.
+    await act(async () => {
+      lagretNy = await result.current.oppdaterRekkefolge([c!, a!, b!]);
+    });
+    expect(lagretNy).toBe(true);
+    expect(await lagret()).toEqual({
+      AA11111: '{"navn":"Første","favorittIndeks":1}',
+      BB22222: '{"favorittIndeks":2}',
+      CC33333: '{"navn":"Tredje","favorittIndeks":0}',
+    });
   });
 });

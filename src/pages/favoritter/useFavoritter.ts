@@ -1,14 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { meldLagringsfeil } from '../../felles/meldLagringsfeil';
 import { getKjoretoyinfo } from '../../services/kjoretoyoppslag';
 import type { Favoritt } from './favoritt';
-import { getAlleFavoritter, lagrePlass } from './favorittLager';
+import { getAlleFavoritter, lagreRekkefolge } from './favorittLager';
+import { FAVORITTFEIL_TITTEL } from './useFavoritt';
 
 export interface FavoritterTilstand {
   favoritter: Favoritt[];
   lastet: boolean;
   oppdater: () => void;
-  oppdaterRekkefolge: (favoritter: Favoritt[]) => void;
+  /** Completes with whether the order was stored; else the stored order shows again. */
+  oppdaterRekkefolge: (favoritter: Favoritt[]) => Promise<boolean>;
 }
 
 /** Every favourite with its record; one whose lookup fails stays, without a record. */
@@ -33,6 +36,10 @@ export function useFavoritter(): FavoritterTilstand {
   // reorder outdates every load started before it.
   const sisteStartet = useRef(0);
   const sistVist = useRef(0);
+  const vist = useRef<Favoritt[]>([]);
+  useEffect(() => {
+    vist.current = favoritter;
+  }, [favoritter]);
 
   const oppdater = useCallback(() => {
     const denne = ++sisteStartet.current;
@@ -56,14 +63,28 @@ export function useFavoritter(): FavoritterTilstand {
     };
   }, [oppdater]);
 
-  const oppdaterRekkefolge = useCallback((liste: Favoritt[]) => {
-    const ny = liste.map((favoritt, indeks) => ({ ...favoritt, favorittIndeks: indeks }));
-    sistVist.current = ++sisteStartet.current;
-    setFavoritter(ny);
-    ny.forEach((favoritt) => {
-      lagrePlass(favoritt.kjennemerke, favoritt.favorittIndeks).catch(() => undefined);
-    });
-  }, []);
+  const oppdaterRekkefolge = useCallback(
+    (liste: Favoritt[]) => {
+      const ny = liste.map((favoritt, indeks) => ({ ...favoritt, favorittIndeks: indeks }));
+      const forrige = vist.current;
+      sistVist.current = ++sisteStartet.current;
+      setFavoritter(ny);
+      return lagreRekkefolge(ny).then(
+        () => true,
+        (feil: unknown) => {
+          meldLagringsfeil(feil, FAVORITTFEIL_TITTEL);
+          if (montert.current) {
+            // The order before the drag at once, then the list as the store holds it.
+            sistVist.current = ++sisteStartet.current;
+            setFavoritter(forrige);
+            oppdater();
+          }
+          return false;
+        },
+      );
+    },
+    [oppdater],
+  );
 
   return { favoritter, lastet, oppdater, oppdaterRekkefolge };
 }

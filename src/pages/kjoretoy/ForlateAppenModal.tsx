@@ -5,12 +5,14 @@ import { Orientation, useOrientation } from '../../app/orientation';
 import { Avkrysningsboks } from '../../felles/Avkrysningsboks';
 import { ButtonType, Knapp } from '../../felles/Knapp';
 import { KnappGruppe } from '../../felles/KnappGruppe';
+import { Level, Meldingsboks } from '../../felles/Meldingsboks';
 import { Modalvindu } from '../../felles/Modalvindu';
 import { goToKvoren } from '../../kjoretoy/finnEier';
 import { setIntoStorage } from '../../services/lagring';
+import { LAGRING_FEILET } from '../../services/lagringsfeil';
 import { errorLogger, feiltekst } from '../../services/logger';
 import { innstillinger } from '../../theme/innstillinger';
-import { TekstLight } from '../../theme/tekst';
+import { TekstLight, TekstRegular } from '../../theme/tekst';
 
 interface Props {
   isOpen: boolean;
@@ -23,13 +25,20 @@ const { nettstedNavn } = innstillinger;
 export function ForlateAppenModal({ isOpen, setIsOpen, kjennemerkeBil }: Props) {
   const liggende = useOrientation().orientation === Orientation.LANDSCAPE;
   const [ikkeVisIgjen, setIkkeVisIgjen] = useState(false);
+  const [lagringFeilet, setLagringFeilet] = useState(false);
 
   const veksle = () => {
     const ny = !ikkeVisIgjen;
-    // Stored when the box is pressed, not when the user goes on.
+    // Stored when the box is pressed, not when the user goes on; the tick shows what is stored.
     setIntoStorage('advarsel', 'finnEier', ny).then(
-      () => setIkkeVisIgjen(ny),
-      (feil: unknown) => errorLogger(feiltekst(feil)),
+      () => {
+        setIkkeVisIgjen(ny);
+        setLagringFeilet(false);
+      },
+      (feil: unknown) => {
+        errorLogger(feiltekst(feil));
+        setLagringFeilet(true);
+      },
     );
   };
 
@@ -61,6 +70,12 @@ export function ForlateAppenModal({ isOpen, setIsOpen, kjennemerkeBil }: Props) 
           onChange={veksle}
         />
       </View>
+      {/* In the dialog rather than an alert above it, which its focus trap would fight. */}
+      {lagringFeilet ? (
+        <Meldingsboks level={Level.ERROR} styleOverride={stiler.feil}>
+          <TekstRegular role="alert">{LAGRING_FEILET}</TekstRegular>
+        </Meldingsboks>
+      ) : null}
     </Modalvindu>
   );
 }
@@ -71,4 +86,5 @@ const stiler = StyleSheet.create({
   tekst: { fontSize: 16, marginBottom: 24 },
   knapp: { marginBottom: 12 },
   avkryssing: { marginTop: 8 },
+  feil: { marginTop: 16 },
 });

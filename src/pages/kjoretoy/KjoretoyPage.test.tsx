@@ -4,9 +4,17 @@ import { Linking, Share } from 'react-native';
 
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
 import { getKjoretoyinfo, KjoretoyoppslagFeil } from '../../services/kjoretoyoppslag';
+import { LAGRING_FEILET } from '../../services/lagringsfeil';
 import { errorLogger, infoLogger } from '../../services/logger';
-import { deltLenke, markerbarTekst, navigertTil, renderSide } from '../../testverktoy';
-import KjoretoyPage from './KjoretoyPage';
+import {
+  deltLenke,
+  FULL_LAGRING,
+  fyllLagring,
+  markerbarTekst,
+  navigertTil,
+  renderSide,
+} from '../../testverktoy';
+import KjoretoyPage, { KOPI_IKKE_LAGRET } from './KjoretoyPage';
 
 type Node = ReturnType<typeof screen.UNSAFE_root.findAll>[number];
 
@@ -231,6 +239,29 @@ describe('Finn eier', () => {
     expect(infoLogger).toHaveBeenCalledWith('clicked.finn_eier');
   });
 
+  it('a tick that cannot be stored stays off and says so; with room again it is stored', async () => {
+    vis(kjoretoy('M1'));
+    await userEvent.press(await screen.findByRole('button', { name: /^Finn eier/ }));
+    const boks = await screen.findByRole('checkbox', { name: 'Ikke vis denne meldingen igjen' });
+    const frigjor = fyllLagring();
+    try {
+      await userEvent.press(boks);
+      expect(await screen.findByText(LAGRING_FEILET)).toBeTruthy();
+    } finally {
+      frigjor();
+    }
+    expect(
+      screen.getByRole('checkbox', { name: 'Ikke vis denne meldingen igjen', checked: false }),
+    ).toBeTruthy();
+    expect(await AsyncStorage.getItem('advarsel_¤_finnEier')).toBeNull();
+    expect(errorLogger).toHaveBeenCalledTimes(1);
+    expect(errorLogger).toHaveBeenCalledWith(FULL_LAGRING);
+
+    await userEvent.press(boks);
+    await waitFor(() => expect(screen.queryByText(LAGRING_FEILET)).toBeNull());
+    expect(await AsyncStorage.getItem('advarsel_¤_finnEier')).toBe('true');
+  });
+
   it('"Fortsett til" closes the dialog and opens the owner lookup', async () => {
     vis(kjoretoy('M1'));
     await userEvent.press(await screen.findByRole('button', { name: /^Finn eier/ }));
@@ -286,7 +317,7 @@ describe('"Del"', () => {
     vis(kjoretoy('M1'));
     await finnVerdi('Merke/modell:');
     await userEvent.press(screen.getByRole('button', { name: 'Del' }));
-    await waitFor(() => expect(errorLogger).toHaveBeenCalledWith('{}'));
+    await waitFor(() => expect(errorLogger).toHaveBeenCalledWith('Error: ingen aktivitet'));
     await userEvent.press(screen.getByRole('button', { name: 'Del' }));
     expect(del).toHaveBeenCalledTimes(2);
   });
@@ -295,5 +326,30 @@ describe('"Del"', () => {
     renderSide(KjoretoyPage, { rute: 'Kjoretoy', params: undefined });
     expect(await screen.findByText(IKKE_FUNNET_TEKST)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Del' })).toBeNull();
+  });
+});
+
+describe('with a full store', () => {
+  const { getKjoretoyinfo: ekteOppslag } = jest.requireActual<
+    typeof import('../../services/kjoretoyoppslag')
+  >('../../services/kjoretoyoppslag');
+
+  it('shows the vehicle the register gave although its copy could not be saved, and says so; a refresh that saves clears it', async () => {
+    oppslag.mockImplementation(ekteOppslag);
+    global.fetch = jest.fn(async () => ({ json: async () => kjoretoy('M1') })) as never;
+    const frigjor = fyllLagring();
+    try {
+      renderSide(KjoretoyPage, { rute: 'Kjoretoy', params: { identifikator: 'AB12345' } });
+      expect(await finnVerdi('Merke/modell:')).toBeTruthy();
+      expect(screen.getByText(KOPI_IKKE_LAGRET)).toBeTruthy();
+      expect(screen.queryByText(INGEN_KONTAKT_TEKST)).toBeNull();
+      expect(errorLogger).toHaveBeenCalledWith(FULL_LAGRING);
+    } finally {
+      frigjor();
+    }
+    await trekkNed();
+    await waitFor(() => expect(screen.queryByText(KOPI_IKKE_LAGRET)).toBeNull());
+    expect(await AsyncStorage.getItem('kjoretoy_¤_AB12345')).not.toBeNull();
+    expect(await finnVerdi('Merke/modell:')).toBeTruthy();
   });
 });

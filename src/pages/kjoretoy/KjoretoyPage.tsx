@@ -7,6 +7,7 @@ import { FadeInView } from '../../felles/FadeInView';
 import { Feilmelding, IKKE_FUNNET } from '../../felles/Feilmelding';
 import { Handlingsmeny } from '../../felles/Handlingsmeny';
 import { Innholdslaster } from '../../felles/Innholdslaster';
+import { Level, Meldingsboks } from '../../felles/Meldingsboks';
 import { oppfriskningskontroll, Oppfriskningsknapp } from '../../felles/Oppfriskning';
 import { ScrollWrapper } from '../../felles/ScrollWrapper';
 import { useDelValg } from '../../felles/useDelValg';
@@ -28,10 +29,12 @@ import { getOppsummeringsdata } from './oppsummering';
 import { useFinnEier } from './useFinnEier';
 import { VisMerPanel } from './VisMerPanel';
 
+export const KOPI_IKKE_LAGRET = 'Klarte ikke å lagre kjøretøyet. Det kan være fullt på enheten.';
+
 export default function KjoretoyPage({ navigation, route }: KjoretoySideProps<'Kjoretoy'>) {
   const identifikator = ikkeTomTekst(route.params?.identifikator);
   const oppslag = useKjoretoyinfo(identifikator);
-  const { kjoretoyinfo, sistOppdatert, oppdaterer, oppdaterData } = oppslag;
+  const { kjoretoyinfo, sistOppdatert, oppdaterer, ikkeLagret, oppdaterData } = oppslag;
   // An address without an identifier names no vehicle: it reads as not found at once.
   const feilkode = identifikator ? oppslag.feilkode : IKKE_FUNNET;
   const vistKjennemerke = getKjennemerkeForKjoretoy(kjoretoyinfo, identifikator);
@@ -96,6 +99,11 @@ export default function KjoretoyPage({ navigation, route }: KjoretoySideProps<'K
             <TekstRegular style={stiler.oppdatert}>
               {sistOppdatert ? 'Sist oppdatert: ' + norsktDatoFormatMedTid(sistOppdatert) : ''}
             </TekstRegular>
+            {ikkeLagret && feilkode === undefined ? (
+              <Meldingsboks level={Level.WARNING} styleOverride={stiler.ikkeLagret}>
+                <TekstRegular>{KOPI_IKKE_LAGRET}</TekstRegular>
+              </Meldingsboks>
+            ) : null}
             {/* Also after a failure, so a record that could not be had can be fetched here. */}
             {identifikator && (kjoretoyinfo || feilkode !== undefined) ? (
               <Oppfriskningsknapp oppdaterer={oppdaterer} onOppdater={oppdaterData} />
@@ -123,5 +131,6 @@ const stiler = StyleSheet.create({
   topp: { backgroundColor: farger.hvit },
   innhold: { paddingHorizontal: 24, paddingBottom: 16 },
   oppdatert: { textAlign: 'center', fontSize: 14, marginTop: 16 },
+  ikkeLagret: { marginTop: 16 },
   handlinger: { backgroundColor: farger.hvit, minHeight: 24 },
 });

@@ -9,7 +9,13 @@ import {
   KjoretoyoppslagFeil,
   type LagretKjoretoyinfo,
 } from '../../services/kjoretoyoppslag';
-import { faneknapp, navigertTil, renderMedInnfelt, renderSide } from '../../testverktoy';
+import {
+  faneknapp,
+  fyllLagring,
+  navigertTil,
+  renderMedInnfelt,
+  renderSide,
+} from '../../testverktoy';
 import SokPage from './SokPage';
 
 jest.mock('../../services/kjoretoyoppslag', () => ({
@@ -171,5 +177,29 @@ describe('a search left for another tab', () => {
     expect(await screen.findByRole('button', { name: 'Finn kjøretøy' })).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Om Tovra appen')).toBeNull());
     expect(await historikk()).toBeNull();
+  });
+});
+
+describe('a search with a full store', () => {
+  it('opens the vehicle the register found, although neither its copy nor the history could be saved', async () => {
+    const { getKjoretoyinfo: ekteOppslag } = jest.requireActual<
+      typeof import('../../services/kjoretoyoppslag')
+    >('../../services/kjoretoyoppslag');
+    oppslag.mockImplementation(ekteOppslag);
+    global.fetch = jest.fn(async () => ({ json: async () => BIL })) as never;
+    const frigjor = fyllLagring();
+    try {
+      renderSide(SokPage, { rute: 'Sok' });
+      await userEvent.type(felt(), 'AB12345');
+      await userEvent.press(finnKnapp());
+      expect(
+        await screen.findByText(navigertTil('Kjoretoy', { identifikator: 'AB12345' })),
+      ).toBeTruthy();
+      expect(screen.queryByText(/klarte ikke å koble til/)).toBeNull();
+      expect(await historikk()).toBeNull();
+      expect(await AsyncStorage.getItem('kjoretoy_¤_AB12345')).toBeNull();
+    } finally {
+      frigjor();
+    }
   });
 });

@@ -61,7 +61,7 @@ export function EndreKallenavnDialog({
         <KnappGruppe inline={orientation === Orientation.LANDSCAPE}>
           <Knapp
             onPress={() => {
-              lagreKallenavn(tekst, settSomFavoritt, callback);
+              lagreKallenavn(tekst, settSomFavoritt, callback, originaltKallenavn);
               avslutt();
             }}
             style={stiler.knapp}
@@ -71,7 +71,7 @@ export function EndreKallenavnDialog({
           <Knapp
             type={ButtonType.SECONDARY}
             onPress={() => {
-              fjernKallenavn(settSomFavoritt, callback);
+              fjernKallenavn(settSomFavoritt, callback, originaltKallenavn);
               avslutt();
             }}
             style={stiler.knapp}
