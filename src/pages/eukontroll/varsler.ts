@@ -63,8 +63,8 @@ export async function registrerVarselOmKontroll(
   );
 }
 
+/** Cancelling needs no permission: the phone never asks the user just to take reminders away. */
 export async function kanselerVarslerOmKontroll(varsler: Varsel[]): Promise<void> {
-  await sikreVarslingstilgang();
   await Promise.all(varsler.map((varsel) => kansellerVarsel(varsel.id)));
 }
 
