@@ -31,3 +31,25 @@ jest.mock('expo-sms', () => ({
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.0.0',
 }));
+
+// The web view has no native side here: it is drawn as a plain view that keeps its props,
+// so a test can end its loading or fail it as the phone would.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } =
+    jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = forwardRef(function WebView(props: object, ref) {
+    useImperativeHandle(ref, () => ({ stopLoading: jest.fn(), reload: jest.fn() }));
+    return createElement(View, { testID: 'nettvisning', ...props });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// App links are built from the scheme of the app's config, which has no manifest here.
+jest.mock('expo-linking', () => {
+  const { expo } = jest.requireActual<{ expo: { scheme: string } }>('../app.json');
+  return {
+    ...jest.requireActual('expo-linking'),
+    createURL: (sti: string) => expo.scheme + '://' + sti.replace(/^\//, ''),
+  };
+});
