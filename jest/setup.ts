@@ -53,3 +53,16 @@ jest.mock('expo-linking', () => {
     createURL: (sti: string) => expo.scheme + '://' + sti.replace(/^\//, ''),
   };
 });
+
+// The phone gives the safe-area provider its first insets before anything is drawn; here
+// they are those of the phone the test picked (src/testtelefon.ts).
+jest.mock('react-native-safe-area-context', () => {
+  const ekte = jest.requireActual<object>('react-native-safe-area-context');
+  return Object.defineProperty({ ...ekte }, 'initialWindowMetrics', {
+    enumerable: true,
+    get: () =>
+      jest
+        .requireActual<typeof import('../src/testtelefon')>('../src/testtelefon')
+        .gjeldendeTelefon().metrikk,
+  });
+});

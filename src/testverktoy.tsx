@@ -8,6 +8,8 @@ import type { ComponentType } from 'react';
 import { Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { TELEFONER } from './testtelefon';
+
 const RUTER = [
   'Sok',
   'SistSokt',
@@ -26,10 +28,7 @@ const RUTER = [
   'Personvern',
 ];
 
-const metrikk = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const metrikk = TELEFONER.flat.metrikk;
 
 function Maal({ route }: { route: { name: string; params?: object } }) {
   return <Text>{'→ ' + route.name + ' ' + JSON.stringify(route.params ?? {})}</Text>;
