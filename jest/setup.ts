@@ -66,3 +66,9 @@ jest.mock('react-native-safe-area-context', () => {
         .gjeldendeTelefon().metrikk,
   });
 });
+
+// The keyboard is followed natively; a test raises it by the events of the measuring view
+// (visTastatur in src/testverktoy.tsx).
+jest.mock('react-native-avoid-softinput', () =>
+  jest.requireActual('react-native-avoid-softinput/jest/mock'),
+);

@@ -1,14 +1,15 @@
-// Renders a page the way the app does: in a navigation stack, with safe-area insets.
+// Renders a page the way the app does: in a navigation stack, with the safe-area insets of
+// the phone picked last (src/testtelefon.ts).
 // Every route the page may open is a plain screen that shows its name and parameters,
 // so a test can see where the page went.
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TELEFONER } from './testtelefon';
+import { gjeldendeTelefon } from './testtelefon';
 
 const RUTER = [
   'Sok',
@@ -28,8 +29,6 @@ const RUTER = [
   'Personvern',
 ];
 
-const metrikk = TELEFONER.flat.metrikk;
-
 function Maal({ route }: { route: { name: string; params?: object } }) {
   return <Text>{'→ ' + route.name + ' ' + JSON.stringify(route.params ?? {})}</Text>;
 }
@@ -45,7 +44,7 @@ export function renderSide(
 ) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   return render(
-    <SafeAreaProvider initialMetrics={metrikk}>
+    <SafeAreaProvider initialMetrics={gjeldendeTelefon().metrikk}>
       <NavigationContainer>
         <Stack.Navigator initialRouteName={rute}>
           <Stack.Screen name={rute} component={Side as ComponentType} initialParams={params} />
@@ -59,7 +58,9 @@ export function renderSide(
 }
 
 export function renderMedInnfelt(innhold: React.ReactElement) {
-  return render(<SafeAreaProvider initialMetrics={metrikk}>{innhold}</SafeAreaProvider>);
+  return render(
+    <SafeAreaProvider initialMetrics={gjeldendeTelefon().metrikk}>{innhold}</SafeAreaProvider>,
+  );
 }
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
@@ -103,4 +104,19 @@ export const markerbarTekst = {
 /** A tab of the tab bar: a tab on Android, a button on iOS. */
 export function faneknapp(navn: string | RegExp) {
   return screen.queryByRole('tab', { name: navn }) ?? screen.getByRole('button', { name: navn });
+}
+
+/**
+ * Raises the phone's keyboard to `hoyde` points (0 lowers it) in every open window that
+ * follows it, as the phone reports it there.
+ */
+export function visTastatur(hoyde: number): void {
+  const visninger = screen.queryAllByTestId('over-tastaturet', { includeHiddenElements: true });
+  act(() => {
+    for (const visning of visninger) {
+      if (hoyde > 0)
+        fireEvent(visning, 'softInputShown', { nativeEvent: { softInputHeight: hoyde } });
+      else fireEvent(visning, 'softInputHidden', { nativeEvent: { softInputHeight: 0 } });
+    }
+  });
 }

@@ -6,7 +6,8 @@ import { Radiogruppe } from './Radiogruppe';
 /** The elements a screen reader stops at: those marked accessible, the pressables among them. */
 function stopp() {
   return screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.props.accessible === true,
+    (node: ReturnType<typeof screen.getByText>) =>
+      typeof node.type === 'string' && node.props.accessible === true,
   );
 }
 
