@@ -6,7 +6,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { gjeldendeTelefon } from './testtelefon';
@@ -119,4 +119,86 @@ export function visTastatur(hoyde: number): void {
       else fireEvent(visning, 'softInputHidden', { nativeEvent: { softInputHeight: 0 } });
     }
   });
+}
+
+type Kant = 'top' | 'right' | 'bottom' | 'left';
+const KANTER: Kant[] = ['top', 'right', 'bottom', 'left'];
+const AKSE: Record<Kant, 'Vertical' | 'Horizontal'> = {
+  top: 'Vertical',
+  bottom: 'Vertical',
+  left: 'Horizontal',
+  right: 'Horizontal',
+};
+const STORE = (kant: Kant) => kant[0]!.toUpperCase() + kant.slice(1);
+
+/** What one element's own style keeps free on one side: its padding and its margin. */
+function egenAvstand(element: ReactTestInstance, kant: Kant): number {
+  const stil = StyleSheet.flatten(element.props.style) ?? {};
+  const mal = (navn: 'padding' | 'margin') => {
+    const verdi = stil[navn + STORE(kant)] ?? stil[navn + AKSE[kant]] ?? stil[navn] ?? 0;
+    return typeof verdi === 'number' ? verdi : 0;
+  };
+  return mal('padding') + mal('margin');
+}
+
+const erVert = (element: ReactTestInstance) => typeof element.type === 'string';
+
+function forfedre(element: ReactTestInstance): ReactTestInstance[] {
+  const liste: ReactTestInstance[] = [];
+  for (let node = element.parent; node; node = node.parent) if (erVert(node)) liste.push(node);
+  return liste;
+}
+
+/**
+ * The controls that lie under one of the phone's insets: a control counts as clear of an
+ * edge when the views around it keep at least the inset free on that side. Pages are
+ * checked at the sides (the header and the tab bar stand above and below them), the tab
+ * bar at the sides and the bottom, a dialog on every side. The header is laid out by the
+ * platform and is not checked.
+ */
+export function kontrollerUnderInnfelt(): string[] {
+  const { insets } = gjeldendeTelefon().metrikk;
+  const kontroller = screen.UNSAFE_root.findAll(
+    (node) =>
+      erVert(node) &&
+      (node.type === 'TextInput' ||
+        ['button', 'tab', 'radio', 'checkbox', 'link'].includes(
+          node.props.role ?? node.props.accessibilityRole,
+        )),
+  );
+  const funn: string[] = [];
+  for (const kontroll of kontroller) {
+    const rundt = forfedre(kontroll);
+    if (rundt.some((n) => String(n.type).includes('ScreenStackHeader'))) continue;
+    const iDialog = rundt.some((n) => String(n.type).includes('Modal'));
+    const iFanelinje = rundt.some((n) => n.props.role === 'tablist');
+    const kanter = KANTER.filter(
+      (kant) => iDialog || kant === 'left' || kant === 'right' || (iFanelinje && kant === 'bottom'),
+    );
+    for (const kant of kanter) {
+      const fri = rundt.reduce((sum, n) => sum + egenAvstand(n, kant), 0);
+      if (fri < insets[kant]) {
+        const navn =
+          kontroll.props.accessibilityLabel ??
+          kontroll.props['aria-label'] ??
+          String(kontroll.type);
+        funn.push(`${navn}: ${fri} free at the ${kant}, the inset is ${insets[kant]}`);
+      }
+    }
+  }
+  return funn;
+}
+
+/** The tab bar's own height above the bottom inset, and the inset it pads. */
+export function fanelinjemaal(): { egenHoyde: number; nedre: number } {
+  const liste = screen.UNSAFE_root.find((n) => erVert(n) && n.props.role === 'tablist');
+  const linje = forfedre(liste).find(
+    (n) => typeof StyleSheet.flatten(n.props.style)?.height === 'number',
+  );
+  if (!linje) throw new Error('Fanelinjen har ingen høyde');
+  const { height, paddingBottom = 0 } = StyleSheet.flatten(linje.props.style) as {
+    height: number;
+    paddingBottom?: number;
+  };
+  return { egenHoyde: height - (paddingBottom as number), nedre: paddingBottom as number };
 }
