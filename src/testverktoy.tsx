@@ -159,7 +159,7 @@ function forfedre(element: ReactTestInstance): ReactTestInstance[] {
 export function kontrollerUnderInnfelt(): string[] {
   const { insets } = gjeldendeTelefon().metrikk;
   const kontroller = screen.UNSAFE_root.findAll(
-    (node) =>
+    (node: ReactTestInstance) =>
       erVert(node) &&
       (node.type === 'TextInput' ||
         ['button', 'tab', 'radio', 'checkbox', 'link'].includes(
@@ -191,7 +191,9 @@ export function kontrollerUnderInnfelt(): string[] {
 
 /** The tab bar's own height above the bottom inset, and the inset it pads. */
 export function fanelinjemaal(): { egenHoyde: number; nedre: number } {
-  const liste = screen.UNSAFE_root.find((n) => erVert(n) && n.props.role === 'tablist');
+  const liste = screen.UNSAFE_root.find(
+    (n: ReactTestInstance) => erVert(n) && n.props.role === 'tablist',
+  );
   const linje = forfedre(liste).find(
     (n) => typeof StyleSheet.flatten(n.props.style)?.height === 'number',
   );

@@ -3,15 +3,7 @@
 // a user would. At every page the tab bar stands above the bottom inset and no control lies
 // under an inset.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  userEvent,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import {
   PanResponder,
@@ -87,7 +79,9 @@ async function start(telefon: Telefon) {
   // The fonts load before the first page draws.
   await act(() => new Promise((fertig) => setTimeout(fertig, 0)));
   // The root view's first layout reads the screen's orientation.
-  const rot = screen.UNSAFE_root.find((n) => typeof n.type === 'string' && n.props.onLayout);
+  const rot = screen.UNSAFE_root.find(
+    (n: ReturnType<typeof screen.getByText>) => typeof n.type === 'string' && n.props.onLayout,
+  );
   fireEvent(rot, 'layout', { nativeEvent: { layout: telefon.metrikk.frame } });
   await screen.findByLabelText('Registrerings- eller understellsnummer');
   sjekkKanter();
