@@ -65,7 +65,43 @@ jest.mock('expo-file-system', () => {
   return { File, Paths: { cache: { uri: 'file:///data/cache' } }, __filer: filer };
 });
 
-// The app links' prefix; the real one reads the scheme from a manifest that tests lack.
-jest.mock('expo-linking', () => ({
-  createURL: (sti: string) => 'tovra://' + sti.replace(/^\//, ''),
-}));
+// The web view has no native side here: it is drawn as a plain view that keeps its props,
+// so a test can end its loading or fail it as the phone would.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } =
+    jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = forwardRef(function WebView(props: object, ref) {
+    useImperativeHandle(ref, () => ({ stopLoading: jest.fn(), reload: jest.fn() }));
+    return createElement(View, { testID: 'nettvisning', ...props });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// App links are built from the scheme of the app's config, which has no manifest here.
+jest.mock('expo-linking', () => {
+  const { expo } = jest.requireActual<{ expo: { scheme: string } }>('../app.json');
+  return {
+    ...jest.requireActual('expo-linking'),
+    createURL: (sti: string) => expo.scheme + '://' + sti.replace(/^\//, ''),
+  };
+});
+
+// The phone gives the safe-area provider its first insets before anything is drawn; here
+// they are those of the phone the test picked (src/testtelefon.ts).
+jest.mock('react-native-safe-area-context', () => {
+  const ekte = jest.requireActual<object>('react-native-safe-area-context');
+  return Object.defineProperty({ ...ekte }, 'initialWindowMetrics', {
+    enumerable: true,
+    get: () =>
+      jest
+        .requireActual<typeof import('../src/testtelefon')>('../src/testtelefon')
+        .gjeldendeTelefon().metrikk,
+  });
+});
+
+// The keyboard is followed natively; a test raises it by the events of the measuring view
+// (visTastatur in src/testverktoy.tsx).
+jest.mock('react-native-avoid-softinput', () =>
+  jest.requireActual('react-native-avoid-softinput/jest/mock'),
+);

@@ -1,13 +1,16 @@
-// Renders a page the way the app does: in a navigation stack, with safe-area insets.
+// Renders a page the way the app does: in a navigation stack, with the safe-area insets of
+// the phone picked last (src/testtelefon.ts).
 // Every route the page may open is a plain screen that shows its name and parameters,
 // so a test can see where the page went.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { gjeldendeTelefon } from './testtelefon';
 
 const RUTER = [
   'Sok',
@@ -27,11 +30,6 @@ const RUTER = [
   'Personvern',
 ];
 
-const metrikk = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function Maal({ route }: { route: { name: string; params?: object } }) {
   return <Text>{'→ ' + route.name + ' ' + JSON.stringify(route.params ?? {})}</Text>;
 }
@@ -47,7 +45,7 @@ export function renderSide(
 ) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   return render(
-    <SafeAreaProvider initialMetrics={metrikk}>
+    <SafeAreaProvider initialMetrics={gjeldendeTelefon().metrikk}>
       <NavigationContainer>
         <Stack.Navigator initialRouteName={rute}>
           <Stack.Screen name={rute} component={Side as ComponentType} initialParams={params} />
@@ -61,7 +59,9 @@ export function renderSide(
 }
 
 export function renderMedInnfelt(innhold: React.ReactElement) {
-  return render(<SafeAreaProvider initialMetrics={metrikk}>{innhold}</SafeAreaProvider>);
+  return render(
+    <SafeAreaProvider initialMetrics={gjeldendeTelefon().metrikk}>{innhold}</SafeAreaProvider>,
+  );
 }
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
@@ -130,4 +130,103 @@ export function fyllLagring(): () => void {
   return () => {
     skriv.mockImplementation(ekte);
   };
+}
+
+/**
+ * Raises the phone's keyboard to `hoyde` points (0 lowers it) in every open window that
+ * follows it, as the phone reports it there.
+ */
+export function visTastatur(hoyde: number): void {
+  const visninger = screen.queryAllByTestId('over-tastaturet', { includeHiddenElements: true });
+  act(() => {
+    for (const visning of visninger) {
+      if (hoyde > 0)
+        fireEvent(visning, 'softInputShown', { nativeEvent: { softInputHeight: hoyde } });
+      else fireEvent(visning, 'softInputHidden', { nativeEvent: { softInputHeight: 0 } });
+    }
+  });
+}
+
+type Kant = 'top' | 'right' | 'bottom' | 'left';
+const KANTER: Kant[] = ['top', 'right', 'bottom', 'left'];
+const AKSE: Record<Kant, 'Vertical' | 'Horizontal'> = {
+  top: 'Vertical',
+  bottom: 'Vertical',
+  left: 'Horizontal',
+  right: 'Horizontal',
+};
+const STORE = (kant: Kant) => kant[0]!.toUpperCase() + kant.slice(1);
+
+/** What one element's own style keeps free on one side: its padding and its margin. */
+function egenAvstand(element: ReactTestInstance, kant: Kant): number {
+  const stil = StyleSheet.flatten(element.props.style) ?? {};
+  const mal = (navn: 'padding' | 'margin') => {
+    const verdi = stil[navn + STORE(kant)] ?? stil[navn + AKSE[kant]] ?? stil[navn] ?? 0;
+    return typeof verdi === 'number' ? verdi : 0;
+  };
+  return mal('padding') + mal('margin');
+}
+
+const erVert = (element: ReactTestInstance) => typeof element.type === 'string';
+
+function forfedre(element: ReactTestInstance): ReactTestInstance[] {
+  const liste: ReactTestInstance[] = [];
+  for (let node = element.parent; node; node = node.parent) if (erVert(node)) liste.push(node);
+  return liste;
+}
+
+/**
+ * The controls that lie under one of the phone's insets: a control counts as clear of an
+ * edge when the views around it keep at least the inset free on that side. Pages are
+ * checked at the sides (the header and the tab bar stand above and below them), the tab
+ * bar at the sides and the bottom, a dialog on every side. The header is laid out by the
+ * platform and is not checked.
+ */
+export function kontrollerUnderInnfelt(): string[] {
+  const { insets } = gjeldendeTelefon().metrikk;
+  const kontroller = screen.UNSAFE_root.findAll(
+    (node: ReactTestInstance) =>
+      erVert(node) &&
+      (node.type === 'TextInput' ||
+        ['button', 'tab', 'radio', 'checkbox', 'link'].includes(
+          node.props.role ?? node.props.accessibilityRole,
+        )),
+  );
+  const funn: string[] = [];
+  for (const kontroll of kontroller) {
+    const rundt = forfedre(kontroll);
+    if (rundt.some((n) => String(n.type).includes('ScreenStackHeader'))) continue;
+    const iDialog = rundt.some((n) => String(n.type).includes('Modal'));
+    const iFanelinje = rundt.some((n) => n.props.role === 'tablist');
+    const kanter = KANTER.filter(
+      (kant) => iDialog || kant === 'left' || kant === 'right' || (iFanelinje && kant === 'bottom'),
+    );
+    for (const kant of kanter) {
+      const fri = rundt.reduce((sum, n) => sum + egenAvstand(n, kant), 0);
+      if (fri < insets[kant]) {
+        const navn =
+          kontroll.props.accessibilityLabel ??
+          kontroll.props['aria-label'] ??
+          String(kontroll.type);
+        funn.push(`${navn}: ${fri} free at the ${kant}, the inset is ${insets[kant]}`);
+      }
+    }
+  }
+  return funn;
+}
+
+/** The tab bar's own height above the bottom inset, and the inset it pads. */
+export function fanelinjemaal(): { egenHoyde: number; nedre: number } {
+  const liste = screen.UNSAFE_root.find(
+    (n: ReactTestInstance) => erVert(n) && n.props.role === 'tablist',
+  );
+  const linje = forfedre(liste).find(
+    (n) => typeof StyleSheet.flatten(n.props.style)?.height === 'number',
+  );
+  if (!linje) throw new Error('Fanelinjen har ingen høyde');
+  const { height, paddingBottom = 0 } = StyleSheet.flatten(linje.props.style) as {
+    height: number;
+    paddingBottom?: number;
+  };
+  return { egenHoyde: height - (paddingBottom as number), nedre: paddingBottom as number };
 }

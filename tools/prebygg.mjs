@@ -188,3 +188,46 @@ export function finnAdvarsler(utdata, feilutdata) {
     ...linjer(utdata).filter((linje) => /^[»⚠]/.test(linje) || /\bwarn(ing)?\b/i.test(linje)),
   ];
 }
+
+// System texts inside the app (copy menus, the keyboard's bar) follow the app's language: the
+// bundle's development region and its only localization are Norwegian Bokmål.
+export function sjekkIosSprak(infoPlist, sprak) {
+  const info = lesPlist(infoPlist);
+  const feil = [];
+  if (info.CFBundleDevelopmentRegion !== sprak) {
+    feil.push(
+      `iOS's development region is ${info.CFBundleDevelopmentRegion ?? 'not set'}, not ${sprak}`,
+    );
+  }
+  const lokaliseringer = info.CFBundleLocalizations ?? [];
+  if (lokaliseringer.length !== 1 || lokaliseringer[0] !== sprak) {
+    feil.push(`iOS's localizations are ${lokaliseringer.join(', ') || 'none'}, not ${sprak} alone`);
+  }
+  return feil;
+}
+
+// The articles' mailto: links go to the mail app: the web view first asks whether one can
+// open them, which Android 11 and later answer only for intents the manifest queries, and iOS
+// only for schemes the Info.plist names.
+export function sjekkEpostlenker(manifest, infoPlist) {
+  const feil = [];
+  const sporringer = [...manifest.matchAll(/<queries\b[^>]*>([\s\S]*?)<\/queries>/g)].flatMap(
+    ([, innhold]) => [...innhold.matchAll(/<intent\b[^>]*>([\s\S]*?)<\/intent>/g)],
+  );
+  const spor = sporringer.some(([, innhold]) => {
+    const tagger = [...innhold.matchAll(/<(action|data)\b[^>]*>/g)].map(([tagg, type]) => ({
+      type,
+      ...attributter(tagg),
+    }));
+    return (
+      tagger.some(
+        (t) => t.type === 'action' && t['android:name'] === 'android.intent.action.VIEW',
+      ) && tagger.some((t) => t.type === 'data' && t['android:scheme'] === 'mailto')
+    );
+  });
+  if (!spor) feil.push('Android cannot tell whether a mailto: link opens (no query for it)');
+  if (!(lesPlist(infoPlist).LSApplicationQueriesSchemes ?? []).includes('mailto')) {
+    feil.push('iOS cannot tell whether a mailto: link opens (mailto is no queried scheme)');
+  }
+  return feil;
+}

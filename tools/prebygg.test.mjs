@@ -7,7 +7,9 @@ import {
   sammenslatteTillatelser,
   sjekkAndroidSkjema,
   sjekkAndroidStil,
+  sjekkEpostlenker,
   sjekkIos,
+  sjekkIosSprak,
   sjekkIosRettigheter,
   sjekkTillatelser,
 } from './prebygg.mjs';
@@ -269,5 +271,73 @@ describe('iOS entitlements', () => {
       sjekkIosRettigheter(plist('<key>aps-environment</key><string>development</string>')),
       ['iOS asks for the entitlement aps-environment, which the app does not use'],
     );
+  });
+});
+
+describe('iOS language', () => {
+  const REGION = (r) => `<key>CFBundleDevelopmentRegion</key><string>${r}</string>`;
+  const LOKAL = (...l) =>
+    '<key>CFBundleLocalizations</key><array>' +
+    l.map((x) => `<string>${x}</string>`).join('') +
+    '</array>';
+
+  it('passes with Norwegian Bokmål as the development region and the only localization', () => {
+    assert.deepEqual(sjekkIosSprak(plist(REGION('nb') + LOKAL('nb')), 'nb'), []);
+  });
+
+  it.each([
+    [
+      "the template's region",
+      REGION('$(DEVELOPMENT_LANGUAGE)') + LOKAL('nb'),
+      ["iOS's development region is $(DEVELOPMENT_LANGUAGE), not nb"],
+    ],
+    ['no localizations', REGION('nb'), ["iOS's localizations are none, not nb alone"]],
+    [
+      'English beside Bokmål',
+      REGION('nb') + LOKAL('en', 'nb'),
+      ["iOS's localizations are en, nb, not nb alone"],
+    ],
+    [
+      'nothing set',
+      '',
+      ["iOS's development region is not set, not nb", "iOS's localizations are none, not nb alone"],
+    ],
+  ])('fails with %s', (_navn, innhold, feil) => {
+    assert.deepEqual(sjekkIosSprak(plist(innhold), 'nb'), feil);
+  });
+});
+
+describe('mail links', () => {
+  const SPOR = (innhold) =>
+    manifest(`<queries><intent>${innhold}</intent></queries><application/>`);
+  const VIEW = '<action android:name="android.intent.action.VIEW"/>';
+  const MAILTO = '<data android:scheme="mailto"/>';
+  const IOS = plist('<key>LSApplicationQueriesSchemes</key><array><string>mailto</string></array>');
+  const ANDROID_FEIL = 'Android cannot tell whether a mailto: link opens (no query for it)';
+  const IOS_FEIL = 'iOS cannot tell whether a mailto: link opens (mailto is no queried scheme)';
+
+  it('pass when Android queries VIEW on mailto: and iOS names the scheme', () => {
+    assert.deepEqual(sjekkEpostlenker(SPOR(VIEW + MAILTO), IOS), []);
+  });
+
+  it.each([
+    ['no query at all', manifest('<application/>'), IOS, [ANDROID_FEIL]],
+    [
+      'a query for another scheme',
+      SPOR(VIEW + '<data android:scheme="https"/>'),
+      IOS,
+      [ANDROID_FEIL],
+    ],
+    [
+      'mailto: in an intent filter of the app, not a query',
+      manifest(
+        `<application><activity><intent-filter>${VIEW}${MAILTO}</intent-filter></activity></application>`,
+      ),
+      IOS,
+      [ANDROID_FEIL],
+    ],
+    ['iOS without the scheme', SPOR(VIEW + MAILTO), plist(''), [IOS_FEIL]],
+  ])('fail with %s', (_navn, android, ios, feil) => {
+    assert.deepEqual(sjekkEpostlenker(android, ios), feil);
   });
 });

@@ -1,6 +1,6 @@
 // Generates the Android and iOS projects from the app's config into a temporary folder and checks
 // what a phone build would get: the permissions, the tovra links, the light style and background,
-// and that prebuild had nothing to warn about. Nothing generated is kept.
+// iOS's language, the mail links of the articles, and that prebuild had nothing to warn about. Nothing generated is kept.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -21,8 +21,10 @@ import {
   finnAdvarsler,
   sjekkAndroidSkjema,
   sjekkAndroidStil,
+  sjekkEpostlenker,
   sjekkIos,
   sjekkIosRettigheter,
+  sjekkIosSprak,
   sjekkTillatelser,
 } from './prebygg.mjs';
 
@@ -105,6 +107,8 @@ try {
     ...sjekkAndroidSkjema(manifest, skjema),
     ...sjekkAndroidStil(les(`${res}/strings.xml`), les(`${res}/colors.xml`), bakgrunn),
     ...sjekkIos(les(`ios/${ios}/Info.plist`), skjema, bakgrunn),
+    ...sjekkIosSprak(les(`ios/${ios}/Info.plist`), 'nb'),
+    ...sjekkEpostlenker(manifest, les(`ios/${ios}/Info.plist`)),
     ...(existsSync(path.join(mappe, rettigheter)) ? sjekkIosRettigheter(les(rettigheter)) : []),
   ];
 } finally {

@@ -9,10 +9,6 @@ jest.mock('../services/logger', () => ({
   errorLogger: jest.fn(),
   infoLogger: jest.fn(),
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('./useRessurslaster', () => ({ useRessurslaster: () => true }));
 jest.mock('./forberedOppstart', () => ({ forberedOppstart: () => undefined }));
 
@@ -39,6 +35,13 @@ beforeEach(() => {
 afterEach(() => konsoll.mockRestore());
 
 describe('the root view', () => {
+  it('draws the first page at its first drawing, from the insets the phone gives at start', () => {
+    mockTegning.feiler = false;
+    render(<AppRot />);
+    expect(screen.getByText('Appen')).toBeOnTheScreen();
+    mockTegning.feiler = true;
+  });
+
   it('shows the recovery view instead of a blank app, and draws the app again on request', async () => {
     render(<AppRot />);
     expect(await screen.findByText(FEILGRENSE_TEKST)).toBeTruthy();

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Feilgrense } from '../felles/Feilgrense';
 import { removeOldKjoretoyinfoFromStorage } from '../services/kjoretoyoppslag';
@@ -56,7 +56,9 @@ export default function AppRot() {
   if (!klar) return null;
 
   return (
-    <SafeAreaProvider>
+    // The insets the phone knows at start: the first page draws at once, while the splash
+    // hides, instead of after a blank frame waiting for the native measurement.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={stiler.rot} onLayout={vedLayout}>
         <StatusBar style="dark" />
         <Feilgrense navn="appen" helSkjerm>

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MerIkon } from '../felles/ikoner/MerIkon';
@@ -38,13 +39,13 @@ const merValg = { tabBarIcon: faneIkon(MerIkon, 'Mer'), tabBarLabel: faneEtikett
 export default function BottomTabNavigator() {
   const { orientation } = useOrientation();
   const { bottom } = useSafeAreaInsets();
+  const { fontScale } = useWindowDimensions();
 
   return (
     <Tab.Navigator
       initialRouteName="SokTab"
       backBehavior="history"
-      safeAreaInsets={{ bottom: 0 }}
-      screenOptions={fanelinjevalg(orientation, bottom)}
+      screenOptions={fanelinjevalg(orientation, bottom, fontScale)}
       screenListeners={({ navigation }) => ({
         // Leaving a tab discards its stack: the next visit starts again at its first page.
         blur: (e) => {

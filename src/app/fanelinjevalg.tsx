@@ -11,14 +11,20 @@ import { Orientation } from './orientation';
 const STAAENDE_HOYDE = 80;
 const LIGGENDE_HOYDE = 64;
 const ELEMENT_HOYDE = 48;
-const HJEMINDIKATOR_LUFT = 16;
+const ETIKETT_LINJE = 18;
 
+/**
+ * The bar keeps its own height above the bottom inset (the home indicator, Android's
+ * navigation buttons), and grows by what the label's line grows with the phone's text size.
+ */
 export function fanelinjevalg(
   orientation: Orientation,
   nedreInnfelt: number,
+  skriftskala = 1,
 ): BottomTabNavigationOptions {
   const staaende = orientation === Orientation.PORTRAIT;
-  const luft = staaende && nedreInnfelt > 0 ? HJEMINDIKATOR_LUFT : 0;
+  const tekstvekst = Math.max(0, skriftskala - 1) * ETIKETT_LINJE;
+  const egenHoyde = (staaende ? STAAENDE_HOYDE : LIGGENDE_HOYDE) + tekstvekst;
   return {
     headerShown: false,
     tabBarActiveTintColor: farger.oransje,
@@ -26,11 +32,13 @@ export function fanelinjevalg(
     tabBarStyle: {
       backgroundColor: farger.morkGraa,
       borderTopWidth: 0,
-      height: staaende ? STAAENDE_HOYDE : LIGGENDE_HOYDE,
-      paddingTop: luft,
-      paddingBottom: luft,
+      height: egenHoyde + nedreInnfelt,
+      paddingTop: 0,
+      paddingBottom: nedreInnfelt,
     },
-    tabBarItemStyle: staaende ? { height: ELEMENT_HOYDE, alignSelf: 'center' } : undefined,
+    tabBarItemStyle: staaende
+      ? { minHeight: ELEMENT_HOYDE + tekstvekst, alignSelf: 'center' }
+      : undefined,
   };
 }
 

@@ -9,10 +9,6 @@ import {
 import { lenker } from './lenker';
 import type { TabRuter } from './ruter';
 
-jest.mock('expo-linking', () => ({
-  createURL: (sti: string) => 'tovra://' + sti.replace(/^\//, ''),
-}));
-
 type Fane = keyof TabRuter;
 type Parametre = Record<string, string | undefined> | undefined;
 

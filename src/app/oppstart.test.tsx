@@ -2,6 +2,7 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { errorLogger, infoLogger } from '../services/logger';
+import { forberedOppstart } from './forberedOppstart';
 import { lastRessurser } from './useRessurslaster';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
@@ -41,5 +42,16 @@ describe('resource loading', () => {
     await expect(lastRessurser()).resolves.toBeUndefined();
     expect(errorLogger).toHaveBeenCalledWith('Error: font');
     expect(infoLogger).not.toHaveBeenCalledWith('action.application_started');
+  });
+});
+
+describe('before anything is drawn', () => {
+  it('keeps a focused field above the keyboard on every page, moving as iOS does on Android too', () => {
+    const { AvoidSoftInput } = jest.requireMock<typeof import('react-native-avoid-softinput')>(
+      'react-native-avoid-softinput',
+    );
+    forberedOppstart();
+    expect(AvoidSoftInput.setShouldMimicIOSBehavior).toHaveBeenCalledWith(true);
+    expect(AvoidSoftInput.setEnabled).toHaveBeenCalledWith(true);
   });
 });

@@ -12,8 +12,6 @@ jest.mock('../services/logger', () => ({
   infoLogger: jest.fn(),
 }));
 
-jest.mock('../felles/Nettvisning', () => ({ Nettvisning: () => null }));
-
 // The vehicle page throws while it is drawn; every other page is the real one.
 jest.mock('../pages/kjoretoy/KjoretoyPage', () => ({
   __esModule: true,

@@ -5,8 +5,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Feilgrense } from '../felles/Feilgrense';
@@ -33,8 +33,24 @@ export const sokHeader: NativeStackNavigationOptions = {
 };
 
 /**
+ * Keeps a page clear of the notch, the Dynamic Island and Android's side navigation bar in
+ * landscape; the header and the tab bar keep clear of them on their own.
+ */
+function Sidekanter({ children }: { children: ReactNode }) {
+  const { left, right } = useSafeAreaInsets();
+  return (
+    <View
+      testID="sidekanter"
+      style={[stiler.sidekanter, { paddingLeft: left, paddingRight: right }]}
+    >
+      {children}
+    </View>
+  );
+}
+
+/**
  * Every page of a stack is drawn inside its own error boundary, so a page that throws
- * leaves the header and the tab bar usable.
+ * leaves the header and the tab bar usable, and inside the side insets.
  */
 export function sideramme({
   children,
@@ -47,11 +63,18 @@ export function sideramme({
 }) {
   const forsteSide = navigation.getState().routes[0]?.key === route.key;
   return (
-    <Feilgrense
-      navn={'siden ' + route.name}
-      tilForsteSide={forsteSide ? undefined : () => navigation.dispatch(StackActions.popToTop())}
-    >
-      {children}
-    </Feilgrense>
+    <Sidekanter>
+      <Feilgrense
+        navn={'siden ' + route.name}
+        tilForsteSide={forsteSide ? undefined : () => navigation.dispatch(StackActions.popToTop())}
+      >
+        {children}
+      </Feilgrense>
+    </Sidekanter>
   );
 }
+
+const stiler = StyleSheet.create({
+  // The strips beside a page in landscape have the pages' own grey.
+  sidekanter: { flex: 1, backgroundColor: farger.graa },
+});

@@ -38,11 +38,12 @@ describe('Knapp', () => {
     [ButtonSize.L, 56],
     [ButtonSize.M, 56],
     [ButtonSize.S, 44],
-  ])('size %i is %i high', (size, hoyde) => {
+  ])('size %i is at least %i high and grows with its label', (size, hoyde) => {
     render(<Knapp size={size}>OK</Knapp>);
-    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
-      height: hoyde,
-    });
+    const stil = StyleSheet.flatten(screen.getByRole('button').props.style);
+    expect(stil).toMatchObject({ minHeight: hoyde });
+    // A fixed height would cut a label drawn at twice the text size.
+    expect(stil).not.toHaveProperty('height');
   });
 
   it('draws LINK without a box and with a touch area reaching 10 beyond it', () => {

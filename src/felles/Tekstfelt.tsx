@@ -27,7 +27,8 @@ export const Tekstfelt = forwardRef<TextInput, TekstfeltProps>(function Tekstfel
 
 const stiler = StyleSheet.create({
   felt: {
-    height: 56,
+    // A minimum, so that the text grows with the phone's text size instead of being cut.
+    minHeight: 56,
     borderWidth: 2,
     borderColor: farger.morkGraa,
     backgroundColor: farger.hvit,

@@ -3,9 +3,11 @@ import { Linking } from 'react-native';
 
 import { errorLogger, infoLogger } from '../services/logger';
 import { constants } from '../theme/constants';
-import { goToKvoren, sendSms, sms } from './finnEier';
+import { visVarsel } from '../felles/varsling';
+import { goToKvoren, INGEN_SMS_TEKST, INGEN_SMS_TITTEL, sendSms, sms } from './finnEier';
 
 jest.mock('expo-sms', () => ({ isAvailableAsync: jest.fn(), sendSMSAsync: jest.fn() }));
+jest.mock('../felles/varsling', () => ({ visVarsel: jest.fn() }));
 jest.mock('../services/logger', () => ({
   ...jest.requireActual('../services/logger'),
   infoLogger: jest.fn(),
@@ -38,11 +40,28 @@ describe('sendSms', () => {
     expect(sendSMSAsync).toHaveBeenCalledWith(['2282'], 'REGNR AB12345');
   });
 
-  it('only logs the use on a phone without SMS', async () => {
+  it('on a phone without SMS logs the use and says that it cannot send, once', async () => {
     kanSende.mockResolvedValue(false);
     await sendSms('2282', 'REGNR AB12345');
     expect(info).toHaveBeenCalledTimes(1);
     expect(sendSMSAsync).not.toHaveBeenCalled();
+    expect(INGEN_SMS_TEKST).toBe('Denne enheten kan ikke sende SMS.');
+    expect(jest.mocked(visVarsel).mock.calls).toEqual([[INGEN_SMS_TITTEL, INGEN_SMS_TEKST]]);
+  });
+
+  it.each([true, false])(
+    'shows neither composer nor message (SMS available: %p) once the user has left',
+    async (kan) => {
+      kanSende.mockResolvedValue(kan);
+      await sendSms('2282', 'REGNR AB12345', () => false);
+      expect(sendSMSAsync).not.toHaveBeenCalled();
+      expect(visVarsel).not.toHaveBeenCalled();
+    },
+  );
+
+  it('says nothing when SMS can be composed', async () => {
+    await sendSms('2282', 'REGNR AB12345');
+    expect(visVarsel).not.toHaveBeenCalled();
   });
 
   it('ignores what the composer reports', async () => {

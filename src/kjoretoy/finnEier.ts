@@ -4,11 +4,15 @@ import { errorLogger, feiltekst, infoLogger } from '../services/logger';
 import { constants } from '../theme/constants';
 import { apneSmsKomponist, kanSendeSms } from './sendSmsPlattform';
 import { kodeAdressedel } from '../felles/kodeAdressedel';
+import { visVarsel } from '../felles/varsling';
+
+export const INGEN_SMS_TITTEL = 'SMS-tjenesten «Finn eier»';
+export const INGEN_SMS_TEKST = 'Denne enheten kan ikke sende SMS.';
 
 /**
- * Completes when the compose request does, or at once when the phone cannot compose SMS.
- * `erAktuell` is asked once the phone has answered: when the user has left the page
- * meanwhile, the composer is not opened.
+ * Completes when the compose request does, or at once when the phone cannot compose SMS,
+ * which the user is then told. `erAktuell` is asked once the phone has answered: when the
+ * user has left the page meanwhile, neither the composer nor the message is shown.
  */
 export async function sendSms(
   mottaker: string,
@@ -16,9 +20,10 @@ export async function sendSms(
   erAktuell: () => boolean = () => true,
 ): Promise<void> {
   infoLogger('action.sms_tjeneste_brukt');
-  if ((await kanSendeSms()) && erAktuell()) {
-    await apneSmsKomponist(mottaker, melding);
-  }
+  const kan = await kanSendeSms();
+  if (!erAktuell()) return;
+  if (kan) await apneSmsKomponist(mottaker, melding);
+  else visVarsel(INGEN_SMS_TITTEL, INGEN_SMS_TEKST);
 }
 
 /** The paid owner lookup by SMS: "REGNR <plate>" to the short number. */

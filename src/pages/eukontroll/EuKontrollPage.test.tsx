@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/nb';
 
 import type { KjoretoySideProps } from '../../app/ruter';
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
 import { useKjoretoyinfo, type KjoretoyinfoTilstand } from '../../services/useKjoretoyinfo';
-import { markerbarTekst } from '../../testverktoy';
+import { markerbarTekst, renderMedInnfelt } from '../../testverktoy';
 import EuKontrollPage from './EuKontrollPage';
 
 const mockHeader = { setOptions: jest.fn(), canGoBack: () => true, goBack: jest.fn() };
@@ -49,7 +49,7 @@ function tegn(
     route: { key: 'EuKontroll-1', name: 'EuKontroll', params },
     navigation: { navigate },
   } as unknown as KjoretoySideProps<'EuKontroll'>;
-  render(<EuKontrollPage {...props} />);
+  renderMedInnfelt(<EuKontrollPage {...props} />);
 }
 
 const celle = (tekst: string) => markerbarTekst.find(tekst);

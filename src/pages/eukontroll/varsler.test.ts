@@ -77,10 +77,14 @@ describe('registrerVarselOmKontroll', () => {
     );
     expect(spor).toHaveBeenCalledTimes(1);
     expect(planlegg).not.toHaveBeenCalled();
-    await expect(kanselerVarslerOmKontroll([{ id: 'x', tidspunkt: '' }])).rejects.toThrow(
-      MANGLER_TILGANG,
-    );
-    expect(avbestill).not.toHaveBeenCalled();
+  });
+
+  it('cancels without a permission and without asking for one', async () => {
+    tillatelse.mockResolvedValue(innvilget(false));
+    spor.mockResolvedValue(innvilget(false));
+    await kanselerVarslerOmKontroll([{ id: 'x', tidspunkt: '' }]);
+    expect(spor).not.toHaveBeenCalled();
+    expect(avbestill.mock.calls).toEqual([['x']]);
   });
 
   it('fails when one scheduling fails, and takes back the one that was scheduled', async () => {

@@ -81,8 +81,8 @@ async function trekkTilbake(varsler: Varsel[]): Promise<void> {
   await Promise.allSettled(varsler.map((varsel) => kansellerVarsel(varsel.id)));
 }
 
+/** Cancelling needs no permission: the phone never asks the user just to take reminders away. */
 export async function kanselerVarslerOmKontroll(varsler: Varsel[]): Promise<void> {
-  await sikreVarslingstilgang();
   await Promise.all(varsler.map((varsel) => kansellerVarsel(varsel.id)));
 }
 

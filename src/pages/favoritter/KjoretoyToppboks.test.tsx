@@ -302,6 +302,21 @@ describe('nicknames from the dialogs', () => {
     expect(screen.getByLabelText('Kjøretøyets kallenavn').props.value).toBe('Sommerbilen');
   });
 
+  it.each([
+    ['the naming dialog', 'Legg til i favoritter', 'Navngi kjøretøyet (valgfritt)'],
+    ['the edit dialog', 'Endre kallenavn', 'Kjøretøyets kallenavn'],
+  ])('%s offers its field to a screen reader as a field to type in', async (_n, knapp, navn) => {
+    await AsyncStorage.setItem('favoritter_¤_AB12345', '{"navn":"Gamle","favorittIndeks":3}');
+    if (knapp === 'Legg til i favoritter') await AsyncStorage.clear();
+    renderMedInnfelt(<MedSide />);
+    await userEvent.press(await screen.findByRole('button', { name: knapp }));
+    const felt = screen.getByLabelText(navn);
+    expect(felt.props.editable).not.toBe(false);
+    // A text role makes VoiceOver and TalkBack read the field as static text.
+    expect(felt.props.accessibilityRole ?? felt.props.role).toBeUndefined();
+    expect(screen.queryByRole('text', { name: navn })).toBeNull();
+  });
+
   it('a stored nickname of only blanks shows as none', async () => {
     await AsyncStorage.setItem('favoritter_¤_AB12345', '{"navn":"   "}');
     renderMedInnfelt(<MedSide />);

@@ -29,8 +29,6 @@ jest.mock('../../services/logger', () => ({
   warningLogger: jest.fn(),
 }));
 jest.mock('../../felles/kunngjor', () => ({ kunngjor: jest.fn() }));
-// The tabs bring every page along; the articles' web view has no native side here.
-jest.mock('../../felles/Nettvisning', () => ({ Nettvisning: () => null }));
 
 const oppslag = jest.mocked(getKjoretoyinfo);
 

@@ -120,7 +120,7 @@ describe('TilhengerkalkulatorPage from a car', () => {
     ['the search key', async () => fireEvent(felt(), 'submitEditing')],
   ])('sends the typed text as it stands, blanks too, with %s', async (_navn, regnUt) => {
     const { resultat } = visSide({ kjennemerke: 'AB12345', understellsnummer: 'VINAB12345' });
-    await userEvent.press(await screen.findByLabelText('Førerkortklasse: B. 96.'));
+    await userEvent.press(await screen.findByText('B96'));
     expect(screen.getByRole('radio', { name: /B\. 96/, checked: true })).toBeOnTheScreen();
     await userEvent.type(felt(), '  ');
     await regnUt();

@@ -52,7 +52,6 @@ export function EndreKallenavnDialog({
           value={tekst}
           onChangeText={setTekst}
           placeholder="F.eks. Sommerbilen"
-          accessibilityRole="text"
           aria-label="Kjøretøyets kallenavn"
           autoFocus
         />

@@ -38,7 +38,6 @@ export function NyFavorittDialog({ kjennemerke, isOpen, setIsOpen, callback }: P
         value={tekst}
         onChangeText={setTekst}
         placeholder="F.eks. Sommerbilen"
-        accessibilityRole="text"
         aria-label="Navngi kjøretøyet (valgfritt)"
         autoFocus
       />

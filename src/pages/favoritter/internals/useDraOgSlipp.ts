@@ -37,6 +37,8 @@ class Flytting {
   onSlipp: (rader: Favorittrad[]) => void = () => undefined;
   dratt: string | undefined;
   trykket: string | undefined;
+  /** Whether the list's responder took the touch that lifted the card: only then does it drop it. */
+  private fanget = false;
   /** Where the press began; the responder's own dy only counts from when it took over. */
   startY = 0;
   /** Where the pointer is now, in the same coordinates as `startY`. */
@@ -67,11 +69,11 @@ class Flytting {
   constructor(private readonly visDratt: (nokkel: string | undefined) => void) {
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) => {
-        if (this.dratt) return true;
+        if (this.dratt) return (this.fanget = true);
         if (this.trykket && Math.abs(g.dy) > MUSEDRAG_TERSKEL && brukerMus()) {
           this.pekerY = g.moveY;
           this.loft(this.trykket);
-          return true;
+          return (this.fanget = true);
         }
         return false;
       },
@@ -91,7 +93,12 @@ class Flytting {
   }
 
   settTrykket(nokkel: string | undefined, sideY = 0): void {
-    if (this.dratt) return;
+    if (this.dratt) {
+      // A finger that lifted a card by a long press and let go without moving: the list's
+      // responder never took that touch, so the card is dropped where it was.
+      if (nokkel === undefined && !this.fanget) this.slipp(false);
+      return;
+    }
     this.trykket = nokkel;
     this.startY = sideY;
     this.pekerY = sideY;
@@ -154,6 +161,7 @@ class Flytting {
 
   loft(nokkel: string): void {
     this.dratt = nokkel;
+    this.fanget = false;
     this.mal = this.indeks(nokkel);
     this.draY.setValue(0);
     this.rulletVedLoft = this.rullet;
@@ -243,7 +251,8 @@ class Flytting {
     this.mal = -1;
   }
 
-  private slipp(): void {
+  /** `somDraing`: the release ends a pull, so the press that follows it is no tap. */
+  private slipp(somDraing = true): void {
     const nokkel = this.dratt;
     if (!nokkel) return;
     this.stoppRulling();
@@ -251,8 +260,9 @@ class Flytting {
     const mal = this.mal;
     this.dratt = undefined;
     this.trykket = undefined;
+    this.fanget = false;
     this.mal = -1;
-    this.sluppet = Date.now();
+    if (somDraing) this.sluppet = Date.now();
     this.forskyvninger.forEach((v) => v.setValue(0));
     this.draY.setValue(0);
     this.visDratt(undefined);

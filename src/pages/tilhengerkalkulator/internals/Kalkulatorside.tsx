@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScrollWrapper } from '../../../felles/ScrollWrapper';
 
@@ -18,14 +17,13 @@ export interface KalkulatorsideProps {
 // Wide enough for a phone in portrait; in landscape the column stays readable and centred.
 export const MAKS_INNHOLDSBREDDE = 640;
 
-/** The calculator's scrolling page, kept clear of the notch and rounded corners at the sides. */
+/** The calculator's scrolling page; the page frame keeps it clear of the side insets. */
 export function Kalkulatorside({ children, bakgrunn, fokusnavn }: KalkulatorsideProps) {
-  const { left, right } = useSafeAreaInsets();
   return (
     <ScrollWrapper
       {...(fokusnavn ? { tabIndex: 0, role: 'region', 'aria-label': fokusnavn } : null)}
       style={bakgrunn ? { backgroundColor: bakgrunn } : undefined}
-      contentContainerStyle={[stiler.innhold, { paddingLeft: left, paddingRight: right }]}
+      contentContainerStyle={stiler.innhold}
     >
       <View style={stiler.kolonne}>{children}</View>
     </ScrollWrapper>

@@ -32,6 +32,26 @@ export function Radioknapp<T extends string>({
 }: RadioknappProps<T>) {
   const etikett = gruppeEtikett + ': ' + valg.soundex + '.';
   const trykk = () => onPress(valg.value);
+  if (Platform.OS !== 'web') {
+    // On a phone the ring and its label are one element, so a screen reader stops once per
+    // option; a press anywhere on the row chooses it.
+    return (
+      <Pressable
+        role="radio"
+        aria-checked={valgt}
+        aria-label={'Radioknapp. ' + etikett}
+        onPress={trykk}
+        style={stiler.rad}
+      >
+        <View style={stiler.mal}>
+          <View style={stiler.ring}>{valgt ? <View style={stiler.prikk} /> : null}</View>
+        </View>
+        <View style={stiler.etikett}>
+          <TekstRegular style={stiler.tekst}>{valg.label}</TekstRegular>
+        </View>
+      </Pressable>
+    );
+  }
   return (
     <View style={stiler.rad}>
       <Pressable

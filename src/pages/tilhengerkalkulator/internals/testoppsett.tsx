@@ -15,11 +15,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { KjoretoyRuter } from '../../../app/ruter';
 import type { Kjoretoyinfo, Lastegenskaper } from '../../../kjoretoy/Kjoretoyinfo';
 import type { KjoretoyinfoTilstand } from '../../../services/useKjoretoyinfo';
-
-const METRIKK = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { gjeldendeTelefon } from '../../../testtelefon';
 
 const RUTER: (keyof KjoretoyRuter)[] = [
   'Kjoretoy',
@@ -50,7 +46,7 @@ export function renderIStakk<R extends keyof KjoretoyRuter>(
     return null;
   }
   render(
-    <SafeAreaProvider initialMetrics={METRIKK}>
+    <SafeAreaProvider initialMetrics={gjeldendeTelefon().metrikk}>
       <NavigationContainer ref={navigasjon}>
         <Stack.Navigator initialRouteName={rute}>
           {RUTER.map((navn) => (
