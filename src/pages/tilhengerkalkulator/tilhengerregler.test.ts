@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Kjoretoyinfo, Lastegenskaper, TekniskKjoretoy } from '../../kjoretoy/Kjoretoyinfo';
 import {
   erBilOk,
@@ -186,4 +189,131 @@ describe('limits', () => {
     expect(maksLastUtenBremser(A, tungTilhenger)).toBe(-150);
     expect(maksLastMedBremser(B, A, tilhenger({ nyttelast: undefined }))).toBe(0);
   });
+});
+
+describe("the stand-in's 25 vehicles", () => {
+  const mappe = path.resolve(__dirname, '../../../stand-in/kjoretoy');
+  const kjoretoy = new Map<string, Kjoretoyinfo>(
+    readdirSync(mappe)
+      .filter((fil) => fil.endsWith('.json'))
+      .map((fil) => JSON.parse(readFileSync(path.join(mappe, fil), 'utf8')) as Kjoretoyinfo)
+      .map((k) => [String(k.kjennemerke ?? k.understellsnummer), k]),
+  );
+
+  const { OK, OK_TILHENGER_HAR_BREMSER: BREMSER, TILHENGER_FOR_TUNG: TUNG } = S;
+  const KLASSE = S.TOTALVEKT_FOR_TUNG_FOR_FORERKORTKLASSE;
+  const C1E = S.TILHENGER_TRENGER_KLASSE_C1E;
+  type Dommer = [KalkulatorStatus, KalkulatorStatus, KalkulatorStatus];
+  const alle = (status: KalkulatorStatus): Dommer => [status, status, status];
+
+  // The cars that may tow, with each real trailer, in class B, B96 and BE.
+  const MED_TILHENGER: Record<string, Record<string, Dommer>> = {
+    ZE98765: {
+      TH07000: alle(OK),
+      TH13000: alle(BREMSER),
+      TH16000: alle(BREMSER),
+      TH13500: alle(BREMSER),
+      TH10000: alle(TUNG),
+    },
+    AB12345: {
+      TH07000: alle(OK),
+      TH13000: alle(BREMSER),
+      TH16000: [KLASSE, BREMSER, BREMSER],
+      TH13500: alle(BREMSER),
+      TH10000: alle(TUNG),
+    },
+    CA31300: {
+      TH07000: alle(OK),
+      TH13000: [KLASSE, KLASSE, BREMSER],
+      TH16000: [KLASSE, KLASSE, BREMSER],
+      TH13500: [KLASSE, KLASSE, BREMSER],
+      TH10000: alle(TUNG),
+    },
+    RJ55555: {
+      TH07000: alle(OK),
+      TH13000: [KLASSE, BREMSER, BREMSER],
+      TH16000: [KLASSE, BREMSER, BREMSER],
+      TH13500: [KLASSE, BREMSER, BREMSER],
+      TH10000: alle(TUNG),
+    },
+    EV23456: {
+      TH07000: alle(OK),
+      TH13000: [KLASSE, BREMSER, BREMSER],
+      TH16000: [KLASSE, KLASSE, BREMSER],
+      TH13500: [KLASSE, BREMSER, BREMSER],
+      TH10000: alle(TUNG),
+    },
+    DN34567: {
+      TH07000: alle(OK),
+      TH13000: [KLASSE, BREMSER, BREMSER],
+      TH16000: [KLASSE, BREMSER, BREMSER],
+      TH13500: [KLASSE, BREMSER, BREMSER],
+      TH10000: alle(TUNG),
+    },
+    KH54321: {
+      TH07000: alle(OK),
+      TH13000: [KLASSE, BREMSER, BREMSER],
+      TH16000: [KLASSE, BREMSER, BREMSER],
+      TH13500: [KLASSE, BREMSER, BREMSER],
+      TH10000: alle(TUNG),
+    },
+    EK11111: {
+      TH07000: alle(OK),
+      TH13000: [KLASSE, BREMSER, BREMSER],
+      TH16000: [KLASSE, BREMSER, BREMSER],
+      TH13500: [KLASSE, BREMSER, BREMSER],
+      TH10000: alle(TUNG),
+    },
+    NF24680: {
+      TH07000: alle(OK),
+      TH13000: [KLASSE, BREMSER, BREMSER],
+      TH16000: [KLASSE, KLASSE, BREMSER],
+      TH13500: [KLASSE, BREMSER, BREMSER],
+      TH10000: [KLASSE, KLASSE, C1E],
+    },
+    VB45678: {
+      TH07000: alle(OK),
+      TH13000: [KLASSE, KLASSE, BREMSER],
+      TH16000: [KLASSE, KLASSE, BREMSER],
+      TH13500: [KLASSE, KLASSE, BREMSER],
+      TH10000: [KLASSE, KLASSE, C1E],
+    },
+    DE11223: {
+      TH07000: alle(OK),
+      TH13000: alle(BREMSER),
+      TH16000: alle(BREMSER),
+      TH13500: alle(BREMSER),
+      TH10000: alle(TUNG),
+    },
+  };
+
+  function forventet(bil: string, tilhenger: string | undefined): Dommer {
+    if (bil === 'VE19671') return alle(S.BIL_KAN_IKKE_DRA_TILHENGER);
+    const dommer = MED_TILHENGER[bil];
+    if (!dommer) return alle(S.BIL_UGYLDIG);
+    if (!tilhenger) return alle(OK);
+    if (tilhenger === 'TH17000') return alle(S.TILHENGER_UGYLDIG);
+    return dommer[tilhenger] ?? alle(S.TILHENGER_IKKE_TILHENGER);
+  }
+
+  it('are all read', () => {
+    expect(kjoretoy.size).toBe(25);
+  });
+
+  it.each([...kjoretoy.keys()])(
+    '%s as the car keeps its verdict alone and with each of them',
+    (navn) => {
+      const bil = kjoretoy.get(navn)!;
+      const faktisk: Record<string, Dommer> = {};
+      const onsket: Record<string, Dommer> = {};
+      for (const tilhenger of [undefined, ...kjoretoy.keys()]) {
+        const t = tilhenger === undefined ? undefined : kjoretoy.get(tilhenger);
+        faktisk[tilhenger ?? 'alene'] = [B, B96, BE].map((klasse) =>
+          kanBilDraTilhenger(bil, t, klasse),
+        ) as Dommer;
+        onsket[tilhenger ?? 'alene'] = forventet(navn, tilhenger);
+      }
+      expect(faktisk).toEqual(onsket);
+    },
+  );
 });
