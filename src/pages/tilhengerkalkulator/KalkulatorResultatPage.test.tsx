@@ -3,7 +3,13 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
 import { infoLogger } from '../../services/logger';
 import { useKjoretoyinfo } from '../../services/useKjoretoyinfo';
-import { BIL_A, oppslagstilstand, renderIStakk, TILHENGER_T1 } from './internals/testoppsett';
+import {
+  BIL_A,
+  lagTilhenger,
+  oppslagstilstand,
+  renderIStakk,
+  TILHENGER_T1,
+} from './internals/testoppsett';
 import KalkulatorResultatPage from './KalkulatorResultatPage';
 import { Forerkorttype } from './tilhengerregler';
 
@@ -53,6 +59,21 @@ describe('KalkulatorResultatPage', () => {
       kjennemerkeTilhenger: 'CD12345',
       understellsnummer: 'VINAB12345',
     });
+  });
+
+  it('without the weights needed says so, gives no verdict and offers the basis', async () => {
+    mockSvar.CD12345 = lagTilhenger('CD12345', { egenvekt: 300, nyttelast: 1000 });
+    const { apnet } = visResultat({
+      kjennemerkeBil: 'AB12345',
+      kjennemerkeTilhenger: 'CD12345',
+      forerkort: Forerkorttype.B,
+    });
+    expect(
+      await screen.findByText('Vi mangler vektopplysninger for å regne ut dette.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/Du kan/)).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'Se grunnlag for utregning' }));
+    expect(apnet).toHaveBeenCalledWith('Utregning', expect.anything());
   });
 
   it('logs the focus event when shown and again on coming back', async () => {
