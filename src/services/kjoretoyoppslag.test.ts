@@ -81,6 +81,10 @@ describe('getKjoretoyinfo', () => {
     ['4 days 23 hours', 5 * DAG - 60, 0],
     ['exactly 5 days', 5 * DAG, 0],
     ['5 days and 1 minute', 5 * DAG + 1, 1],
+    // A clock that was ahead when the copy was saved makes no copy young.
+    ['-1 minute (a time ahead of the clock)', -1, 1],
+    ['-2 days', -2 * DAG, 1],
+    ['-40 days', -40 * DAG, 1],
   ])('a copy saved %s ago makes %i requests', async (_navn, minutter, kall) => {
     await AsyncStorage.setItem('kjoretoy_¤_AB12345', lagretFor(minutter));
     await getKjoretoyinfo('AB12345');
@@ -267,16 +271,20 @@ describe('a register that does not answer', () => {
 });
 
 describe('removeOldKjoretoyinfoFromStorage', () => {
-  it('deletes cache entries older than 30 days only, never other namespaces', async () => {
+  it('deletes cache entries more than 30 days from now only, never other namespaces', async () => {
     await AsyncStorage.multiSet([
       ['kjoretoy_¤_GAMMEL', lagretFor(31 * DAG)],
       ['kjoretoy_¤_NY', lagretFor(29 * DAG)],
       ['kjoretoy_¤_UTEN_TID', JSON.stringify({ data: bil })],
+      ['kjoretoy_¤_FRAMTID_29', lagretFor(-29 * DAG)],
+      ['kjoretoy_¤_FRAMTID_31', lagretFor(-31 * DAG)],
       ['favoritter_¤_GAMMEL', lagretFor(90 * DAG)],
     ]);
     await removeOldKjoretoyinfoFromStorage();
+    // A time more than 30 days ahead of the clock goes as well.
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
       'favoritter_¤_GAMMEL',
+      'kjoretoy_¤_FRAMTID_29',
       'kjoretoy_¤_NY',
       'kjoretoy_¤_UTEN_TID',
     ]);

@@ -146,13 +146,27 @@ export async function getKjoretoyinfoFromStorage(
   return lesFraStorage('kjoretoy', identifikator, lesLagretKjoretoyinfo);
 }
 
-function erEldreEnn(lastUpdated: string, dager: number): boolean {
+/**
+ * Further from now than this many days, either way: a fetch time ahead of the clock (a
+ * phone whose clock was ahead) is no sign of a young copy.
+ */
+function erUtenfor(lastUpdated: string, dager: number): boolean {
   const tidspunkt = lesDato(lastUpdated);
-  return tidspunkt !== undefined && tidspunkt.isBefore(dayjs().subtract(dager, 'day'));
+  const naa = dayjs();
+  return (
+    tidspunkt !== undefined &&
+    (tidspunkt.isBefore(naa.subtract(dager, 'day')) || tidspunkt.isAfter(naa.add(dager, 'day')))
+  );
 }
 
+/** Fetched at most five days ago, and not in the future. */
 function erFersk(lagret: LagretKjoretoyinfo): boolean {
-  return lesDato(lagret.lastUpdated) !== undefined && !erEldreEnn(lagret.lastUpdated, FERSK_DAGER);
+  const tidspunkt = lesDato(lagret.lastUpdated);
+  return (
+    tidspunkt !== undefined &&
+    !tidspunkt.isAfter(dayjs()) &&
+    !erUtenfor(lagret.lastUpdated, FERSK_DAGER)
+  );
 }
 
 /** A stale copy is refreshed; when that fails the copy is given as it is. */
@@ -187,7 +201,7 @@ export async function removeOldKjoretoyinfoFromStorage(): Promise<void> {
   const alle = await lesAlleFraStorage('kjoretoy', lesLagretKjoretoyinfo);
   // An entry that holds no readable copy goes too; one without a readable time stays.
   const gamle = [...alle.entries()]
-    .filter(([, lagret]) => lagret === undefined || erEldreEnn(lagret.lastUpdated, GAMMEL_DAGER))
+    .filter(([, lagret]) => lagret === undefined || erUtenfor(lagret.lastUpdated, GAMMEL_DAGER))
     .map(([nokkel]) => fullNokkel('kjoretoy', nokkel));
   try {
     await multiDeleteFromStorage(gamle);
