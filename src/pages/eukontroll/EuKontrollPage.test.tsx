@@ -5,6 +5,7 @@ import 'dayjs/locale/nb';
 
 import type { KjoretoySideProps } from '../../app/ruter';
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
+import { warningLogger } from '../../services/logger';
 import { useKjoretoyinfo, type KjoretoyinfoTilstand } from '../../services/useKjoretoyinfo';
 import { markerbarTekst } from '../../testverktoy';
 import EuKontrollPage from './EuKontrollPage';
@@ -127,6 +128,7 @@ describe('EuKontrollPage', () => {
     expect(oppslag).toHaveBeenLastCalledWith(undefined);
     expect(screen.queryByText('Laster innhold...')).toBeNull();
     expect(screen.queryByRole('button', { name: /favoritter/ })).toBeNull();
+    expect(warningLogger).not.toHaveBeenCalled();
   });
 
   it('opens the article about the reminders in the same stack', async () => {

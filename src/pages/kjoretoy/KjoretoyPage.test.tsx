@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
 import { getKjoretoyinfo, KjoretoyoppslagFeil } from '../../services/kjoretoyoppslag';
-import { infoLogger } from '../../services/logger';
+import { infoLogger, warningLogger } from '../../services/logger';
 import { markerbarTekst, navigertTil, renderSide } from '../../testverktoy';
 import KjoretoyPage from './KjoretoyPage';
 
@@ -203,6 +203,8 @@ describe('the vehicle page after a failure', () => {
     expect(screen.queryByText('Laster innhold...')).toBeNull();
     expect(oppslag).not.toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: /favoritter/ })).toBeNull();
+    // No lookup ran, so there is no missing vehicle to report.
+    expect(warningLogger).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
-import { infoLogger } from '../../services/logger';
+import { infoLogger, warningLogger } from '../../services/logger';
 import { useKjoretoyinfo } from '../../services/useKjoretoyinfo';
 import {
   BIL_A,
@@ -101,20 +101,23 @@ describe('KalkulatorResultatPage', () => {
     expect(jest.mocked(useKjoretoyinfo).mock.calls.map(([id]) => id)).not.toContain('');
   });
 
+  // The last column: not-found warnings sent. Without a car no lookup ran, so none is.
   it.each([
-    ['the car identifier is empty', { kjennemerkeBil: '', kjennemerkeTilhenger: 'CD12345' }],
-    ['the car identifier is absent', { kjennemerkeTilhenger: 'CD12345' }],
+    ['the car identifier is empty', { kjennemerkeBil: '', kjennemerkeTilhenger: 'CD12345' }, 0],
+    ['the car identifier is absent', { kjennemerkeTilhenger: 'CD12345' }, 0],
     [
       'the register does not know the trailer',
       { kjennemerkeBil: 'AB12345', kjennemerkeTilhenger: 'UKJENT' },
+      1,
     ],
-  ])('shows the not-found error and no basis link when %s', async (_navn, params) => {
+  ])('shows the not-found error and no basis link when %s', async (_navn, params, advarsler) => {
     mockSvar.UKJENT = 404;
     visResultat({ ...params, forerkort: Forerkorttype.B });
     expect(await screen.findByText(IKKE_FUNNET)).toBeOnTheScreen();
     expect(screen.queryByText(/Du kan/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Se grunnlag for utregning' })).toBeNull();
     expect(utfortHendelser()).toHaveLength(1);
+    expect(warningLogger).toHaveBeenCalledTimes(advarsler);
   });
 
   it("puts the car's error before the trailer's", async () => {
