@@ -29,7 +29,7 @@ describe('a search that takes its time', () => {
     expect(await finnKnapp(page).getAttribute('aria-busy')).toBeNull();
   });
 
-  it('an answer that comes after the user went to Mer opens nothing: the user stays, and Søk starts at the search page', async () => {
+  it('an answer that comes after the user went to Mer opens nothing: the user stays, Søk starts at the search page, and the search is in the history', async () => {
     const fane = await reise.nyFane();
     const { page } = fane;
     await apne(fane);
@@ -45,10 +45,14 @@ describe('a search that takes its time', () => {
     expect(await page.getByRole('tab', { name: 'Mer' }).getAttribute('aria-selected')).toBe('true');
     expect(page.url()).toBe(adresse);
     expect(await page.getByRole('button', { name: 'Vis mer' }).count()).toBe(0);
-    expect(await page.evaluate(() => localStorage.getItem('sok_¤_historikk'))).toBeNull();
+    const historikk = await page.evaluate(() => localStorage.getItem('sok_¤_historikk'));
+    expect(JSON.parse(historikk ?? '[]')).toEqual([
+      expect.objectContaining({ soketerm: 'AB12345', identifikator: 'AB12345' }),
+    ]);
 
     await page.getByRole('tab', { name: 'Søk' }).click();
     await page.getByRole('heading', { name: 'Tovra' }).waitFor();
+    await page.getByRole('button', { name: /AB12345/ }).waitFor();
     expect(await page.getByRole('button', { name: 'Tilbake' }).count()).toBe(0);
     expect(await finnKnapp(page).getAttribute('aria-busy')).toBeNull();
   });
