@@ -67,6 +67,69 @@ describe('EU-kontroll reminders', () => {
     expect(await page.getByRole('alertdialog').count()).toBe(0);
   });
 
+  describe('after a new start', () => {
+    // 12:00 on 31 December 2027 in Oslo is the first reminder of AB12345 (deadline 31.05.2028).
+    const FOR_FORSTE_VARSEL = new Date('2027-12-31T11:58:00+01:00');
+    const VARSEL = 'Husk EU-kontroll: AB12345 skal være kontrollert og godkjent innen 31. mai 2028';
+
+    /** Books AB12345's reminders in a tab whose clock stands two minutes before the first. */
+    async function bestillForForsteVarsel(fane: Fane): Promise<void> {
+      const { page } = fane;
+      // Every notification the app shows, as the journey's own record in the page.
+      await fane.context.addInitScript(() => {
+        const Ekte = window.Notification;
+        const vist: string[] = [];
+        Object.assign(window, { __vist: vist });
+        window.Notification = class extends Ekte {
+          constructor(tittel: string, valg?: NotificationOptions) {
+            vist.push(tittel + ': ' + (valg?.body ?? ''));
+            super(tittel, valg);
+          }
+        };
+      });
+      await page.clock.install({ time: FOR_FORSTE_VARSEL });
+      await varslingstillatelse(fane, 'granted');
+      await apneEuKontroll(fane, 'AB12345');
+      await bestillKnapp(page).click();
+      await lukkVarsel(page, 'EU-kontroll');
+      await page.getByText('Du har bestilt varsling 31.12.2027 og 30.04.2028').waitFor();
+    }
+
+    const vist = (page: Page) =>
+      page.evaluate(() => (window as unknown as { __vist: string[] }).__vist);
+
+    it('a reload arms the reminder: it shows at its time on the search page', async () => {
+      const fane = await reise.nyFane();
+      const { page } = fane;
+      await bestillForForsteVarsel(fane);
+
+      await apne(fane, '/');
+      await page.clock.runFor('05:00');
+      await page.waitForFunction(
+        () => (window as unknown as { __vist: string[] }).__vist.length > 0,
+      );
+      expect(await vist(page)).toEqual([VARSEL]);
+      await page.getByRole('heading', { name: 'Tovra' }).waitFor();
+    });
+
+    it('one whose time passed while the app was closed shows at the next start', async () => {
+      const fane = await reise.nyFane();
+      const { page } = fane;
+      await bestillForForsteVarsel(fane);
+
+      await page.goto('about:blank');
+      await page.clock.fastForward('02:00:00');
+      await apne(fane, '/mer');
+      await page.waitForFunction(
+        () => (window as unknown as { __vist: string[] }).__vist.length > 0,
+      );
+      expect(await vist(page)).toEqual([VARSEL]);
+      // Shown once: the schedule keeps only the reminder still to come.
+      const plan = await page.evaluate(() => localStorage.getItem('tovra.planlagteVarsler'));
+      expect(JSON.parse(plan ?? '[]')).toHaveLength(1);
+    });
+  });
+
   it('ordering with the permission denied shows "Feil med varsler" and stores nothing', async () => {
     const fane = await reise.nyFane();
     const { page } = fane;
