@@ -198,6 +198,31 @@ describe('the Mer tab and its articles', () => {
     expect((await meldinger()).filter((m) => m === 'clicked.mer_tab')).toHaveLength(3);
   });
 
+  it('an article from a slow site shows after the time the site needs, not twice that', async () => {
+    const TREG = 3000;
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    await apne(fane, '/Mer');
+    await settFeil('nettsted', 'ok', TREG);
+    const start = Date.now();
+    await page.getByRole('button', { name: 'Om Tovra appen' }).click();
+    // The page shows the frame once both the check and the frame's own load have ended.
+    await page.waitForFunction(
+      () => {
+        const ramme = document.querySelector('iframe[title="Artikkel"]');
+        return (
+          ramme !== null &&
+          ramme.closest('[aria-hidden="true"]') === null &&
+          getComputedStyle(ramme).visibility !== 'hidden'
+        );
+      },
+      undefined,
+      { timeout: 3 * TREG, polling: 50 },
+    );
+    expect(Date.now() - start).toBeLessThan(TREG + 2000);
+    await page.frameLocator('iframe[title="Artikkel"]').locator('h1').waitFor();
+  });
+
   it('with the web site offline an article shows "Noe uventet skjedde"', async () => {
     const fane = await reise.nyFane();
     const { page } = fane;
