@@ -2,9 +2,10 @@ import dayjs from 'dayjs';
 
 import type { Kjoretoyinfo } from '../kjoretoy/Kjoretoyinfo';
 import { lesDato } from '../kjoretoy/lesDato';
+import { constants } from '../theme/constants';
 import { innstillinger } from '../theme/innstillinger';
 import { erObjekt } from './erObjekt';
-import { hentJson } from './hentJson';
+import { Avbrutt, hentJson } from './hentJson';
 import {
   fullNokkel,
   lesAlleFraStorage,
@@ -81,10 +82,10 @@ function harStatuskode(feil: unknown): feil is KjoretoyoppslagFeil {
   return feil instanceof KjoretoyoppslagFeil;
 }
 
-async function hentFraRegisteret(id: string): Promise<Kjoretoyinfo> {
+async function hentFraRegisteret(id: string, signal: AbortSignal): Promise<Kjoretoyinfo> {
   try {
     // No answer within the time limit counts as no contact, like no network.
-    const kropp = await hentJson(getOppslagsadresse(id));
+    const kropp = await hentJson(getOppslagsadresse(id), undefined, signal);
     if (!erObjekt(kropp)) {
       // An answer that is JSON but no object cannot be a record.
       throw new TypeError('Svaret er ikke et kjøretøy');
@@ -95,6 +96,8 @@ async function hentFraRegisteret(id: string): Promise<Kjoretoyinfo> {
     }
     return kropp as Kjoretoyinfo;
   } catch (feil) {
+    // Given up by every page that waited for it: nothing went wrong.
+    if (feil instanceof Avbrutt) throw feil;
     if (harStatuskode(feil)) {
       errorLogger('Henting av kjøretøyinfo feilet (' + JSON.stringify(feil.statuscode) + ')');
       throw feil;
@@ -121,9 +124,76 @@ async function lagre(id: string, kjoretoy: Kjoretoyinfo): Promise<LagretKjoretoy
   return lagret;
 }
 
-async function hentOgLagre(id: string): Promise<LagretKjoretoyinfo> {
-  const kjoretoy = await hentFraRegisteret(id);
+async function hentOgLagre(id: string, signal: AbortSignal): Promise<LagretKjoretoyinfo> {
+  const kjoretoy = await hentFraRegisteret(id, signal);
   return lagre(id, kjoretoy);
+}
+
+/** One request to the register, shared by every lookup of the identifier meanwhile. */
+interface Henting {
+  svar: Promise<LagretKjoretoyinfo>;
+  avbryter: AbortController;
+  /** Lookups waiting for it; when all that can give up have done so, the request ends. */
+  ventende: number;
+  startet: number;
+}
+
+const hentinger = new Map<string, Henting>();
+
+type Lytter = (id: string, lagret: LagretKjoretoyinfo) => void;
+const lyttere = new Set<Lytter>();
+
+/**
+ * Told of every record that the register gave and that was saved, with the identifier it
+ * was asked by; so every page that shows the vehicle can follow a refresh made elsewhere.
+ */
+export function lyttPaHentedeKjoretoy(lytter: Lytter): () => void {
+  lyttere.add(lytter);
+  return () => {
+    lyttere.delete(lytter);
+  };
+}
+
+function hentDelt(id: string): Henting {
+  const igang = hentinger.get(id);
+  if (igang) return igang;
+  const avbryter = new AbortController();
+  const henting: Henting = {
+    avbryter,
+    ventende: 0,
+    startet: Date.now(),
+    svar: hentOgLagre(id, avbryter.signal)
+      .then((lagret) => {
+        lyttere.forEach((lytter) => lytter(id, lagret));
+        return lagret;
+      })
+      .finally(() => {
+        if (hentinger.get(id) === henting) hentinger.delete(id);
+      }),
+  };
+  // Everyone may have given up waiting: then the failure reaches nobody.
+  henting.svar.catch(() => undefined);
+  hentinger.set(id, henting);
+  return henting;
+}
+
+/**
+ * The shared request's answer. A caller whose signal aborts gets Avbrutt at once and gives
+ * up its share; one without a signal holds it to the end.
+ */
+function vent(henting: Henting, signal?: AbortSignal): Promise<LagretKjoretoyinfo> {
+  if (signal?.aborted) return Promise.reject(new Avbrutt());
+  henting.ventende += 1;
+  if (!signal) return henting.svar;
+  return new Promise((loes, avvis) => {
+    const giOpp = () => {
+      avvis(new Avbrutt());
+      henting.ventende -= 1;
+      if (henting.ventende === 0) henting.avbryter.abort();
+    };
+    signal.addEventListener('abort', giOpp, { once: true });
+    henting.svar.then(loes, avvis).finally(() => signal.removeEventListener('abort', giOpp));
+  });
 }
 
 /**
@@ -169,32 +239,49 @@ function erFersk(lagret: LagretKjoretoyinfo): boolean {
   );
 }
 
-/** A stale copy is refreshed; when that fails the copy is given as it is. */
-async function frisk(id: string, lagret: LagretKjoretoyinfo): Promise<LagretKjoretoyinfo> {
-  let kjoretoy: Kjoretoyinfo;
+/**
+ * A stale copy is refreshed; when that fails, or the register has not answered within a
+ * few seconds of being asked, the copy is given as it is. The request goes on to its own
+ * time limit, and a record it brings is saved and shown where the vehicle is open.
+ */
+async function frisk(
+  id: string,
+  lagret: LagretKjoretoyinfo,
+  signal?: AbortSignal,
+): Promise<LagretKjoretoyinfo> {
+  const henting = hentDelt(id);
+  let tidtaker: ReturnType<typeof setTimeout> | undefined;
+  // Counted from when the register was asked, also for a lookup that joins the request late.
+  const frist = new Promise<LagretKjoretoyinfo>((loes) => {
+    const igjen = henting.startet + constants.tidsfristGammelKopi - Date.now();
+    tidtaker = setTimeout(() => loes(lagret), Math.max(0, igjen));
+  });
   try {
-    kjoretoy = await hentFraRegisteret(id);
-  } catch {
-    // The failure is already logged; the stale copy is better than nothing.
-    return lagret;
-  }
-  try {
-    return await lagre(id, kjoretoy);
+    return await Promise.race([vent(henting, signal), frist]);
   } catch (feil) {
-    // Reported as on a first lookup, where the page sends the failure's JSON.
-    errorLogger(feiltekst(feil));
+    if (feil instanceof Avbrutt) throw feil;
+    // A failed request is logged already; a failed save is reported as on a first lookup.
+    if (!harStatuskode(feil)) errorLogger(feiltekst(feil));
     return lagret;
+  } finally {
+    clearTimeout(tidtaker);
   }
 }
 
+/**
+ * `signal`: a page that has gone aborts its lookups with it; the lookup then fails with
+ * Avbrutt, and the register's request ends once no lookup waits for it any more.
+ */
 export async function getKjoretoyinfo(
   identifikator: string,
   forced = false,
+  signal?: AbortSignal,
 ): Promise<LagretKjoretoyinfo> {
   const id = identifikator.toUpperCase();
   const lagret = await getKjoretoyinfoFromStorage(id);
-  if (!lagret || forced) return hentOgLagre(id);
-  return erFersk(lagret) ? lagret : frisk(id, lagret);
+  if (signal?.aborted) throw new Avbrutt();
+  if (!lagret || forced) return vent(hentDelt(id), signal);
+  return erFersk(lagret) ? lagret : frisk(id, lagret, signal);
 }
 
 export async function removeOldKjoretoyinfoFromStorage(): Promise<void> {
