@@ -122,26 +122,19 @@ describe('a stale copy and a register that never answers', () => {
   });
   const HENGER = 120_000;
 
-  it('the vehicle page shows the copy within 6 s', async () => {
+  it.each<[string, (page: Page) => Promise<unknown>]>([
+    [
+      'the vehicle page, opened by its address, shows',
+      (page) => page.goto(page.url() + 'kjoretoy/AB12345'),
+    ],
+    ['a search opens', (page) => sok(page, 'AB12345')],
+  ])('%s the copy within 6 s, asking the register once', async (_navn, apneKjoretoy) => {
     const fane = await reise.nyFane({ lagring: gammelKopi() });
     const { page } = fane;
     await apne(fane);
     await settFeil('register', 'ok', HENGER);
     const start = Date.now();
-    await page.getByRole('button', { name: /^Finn kjøretøy/ }).waitFor();
-    await page.goto(page.url() + 'kjoretoy/AB12345');
-    await page.getByRole('button', { name: 'Vis mer' }).waitFor({ timeout: 8000 });
-    expect(Date.now() - start).toBeLessThan(6000);
-    expect(await antallForesporsler('register')).toBe(1);
-  });
-
-  it('a search of that vehicle opens it within 6 s, asking the register once', async () => {
-    const fane = await reise.nyFane({ lagring: gammelKopi() });
-    const { page } = fane;
-    await apne(fane);
-    await settFeil('register', 'ok', HENGER);
-    const start = Date.now();
-    await sok(page, 'AB12345');
+    await apneKjoretoy(page);
     await page.getByRole('button', { name: 'Vis mer' }).waitFor({ timeout: 8000 });
     expect(Date.now() - start).toBeLessThan(6000);
     expect(await antallForesporsler('register')).toBe(1);

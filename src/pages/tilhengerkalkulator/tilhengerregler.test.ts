@@ -309,84 +309,39 @@ describe("the stand-in's 25 vehicles", () => {
   const alle = (status: KalkulatorStatus): Dommer => [status, status, status];
 
   // The cars that may tow, with each real trailer, in class B, B96 and BE.
+  const LETT: Record<string, Dommer> = {
+    TH07000: alle(OK),
+    TH13000: alle(BREMSER),
+    TH16000: alle(BREMSER),
+    TH13500: alle(BREMSER),
+    TH10000: alle(TUNG),
+  };
+  const MIDDELS: Record<string, Dommer> = {
+    TH07000: alle(OK),
+    TH13000: [KLASSE, BREMSER, BREMSER],
+    TH16000: [KLASSE, BREMSER, BREMSER],
+    TH13500: [KLASSE, BREMSER, BREMSER],
+    TH10000: alle(TUNG),
+  };
+  const TUNGE: Record<string, Dommer> = {
+    TH07000: alle(OK),
+    TH13000: [KLASSE, KLASSE, BREMSER],
+    TH16000: [KLASSE, KLASSE, BREMSER],
+    TH13500: [KLASSE, KLASSE, BREMSER],
+    TH10000: alle(TUNG),
+  };
   const MED_TILHENGER: Record<string, Record<string, Dommer>> = {
-    ZE98765: {
-      TH07000: alle(OK),
-      TH13000: alle(BREMSER),
-      TH16000: alle(BREMSER),
-      TH13500: alle(BREMSER),
-      TH10000: alle(TUNG),
-    },
-    AB12345: {
-      TH07000: alle(OK),
-      TH13000: alle(BREMSER),
-      TH16000: [KLASSE, BREMSER, BREMSER],
-      TH13500: alle(BREMSER),
-      TH10000: alle(TUNG),
-    },
-    CA31300: {
-      TH07000: alle(OK),
-      TH13000: [KLASSE, KLASSE, BREMSER],
-      TH16000: [KLASSE, KLASSE, BREMSER],
-      TH13500: [KLASSE, KLASSE, BREMSER],
-      TH10000: alle(TUNG),
-    },
-    RJ55555: {
-      TH07000: alle(OK),
-      TH13000: [KLASSE, BREMSER, BREMSER],
-      TH16000: [KLASSE, BREMSER, BREMSER],
-      TH13500: [KLASSE, BREMSER, BREMSER],
-      TH10000: alle(TUNG),
-    },
-    EV23456: {
-      TH07000: alle(OK),
-      TH13000: [KLASSE, BREMSER, BREMSER],
-      TH16000: [KLASSE, KLASSE, BREMSER],
-      TH13500: [KLASSE, BREMSER, BREMSER],
-      TH10000: alle(TUNG),
-    },
-    DN34567: {
-      TH07000: alle(OK),
-      TH13000: [KLASSE, BREMSER, BREMSER],
-      TH16000: [KLASSE, BREMSER, BREMSER],
-      TH13500: [KLASSE, BREMSER, BREMSER],
-      TH10000: alle(TUNG),
-    },
-    KH54321: {
-      TH07000: alle(OK),
-      TH13000: [KLASSE, BREMSER, BREMSER],
-      TH16000: [KLASSE, BREMSER, BREMSER],
-      TH13500: [KLASSE, BREMSER, BREMSER],
-      TH10000: alle(TUNG),
-    },
-    EK11111: {
-      TH07000: alle(OK),
-      TH13000: [KLASSE, BREMSER, BREMSER],
-      TH16000: [KLASSE, BREMSER, BREMSER],
-      TH13500: [KLASSE, BREMSER, BREMSER],
-      TH10000: alle(TUNG),
-    },
-    NF24680: {
-      TH07000: alle(OK),
-      TH13000: [KLASSE, BREMSER, BREMSER],
-      TH16000: [KLASSE, KLASSE, BREMSER],
-      TH13500: [KLASSE, BREMSER, BREMSER],
-      TH10000: [KLASSE, KLASSE, C1E],
-    },
-    VB45678: {
-      TH07000: alle(OK),
-      TH13000: [KLASSE, KLASSE, BREMSER],
-      TH16000: [KLASSE, KLASSE, BREMSER],
-      TH13500: [KLASSE, KLASSE, BREMSER],
-      TH10000: [KLASSE, KLASSE, C1E],
-    },
-    DE11223: {
-      TH07000: alle(OK),
-      TH13000: alle(BREMSER),
-      TH16000: alle(BREMSER),
-      TH13500: alle(BREMSER),
-      TH10000: alle(TUNG),
-    },
+    ZE98765: LETT,
+    DE11223: LETT,
+    AB12345: { ...LETT, TH16000: [KLASSE, BREMSER, BREMSER] },
+    RJ55555: MIDDELS,
+    DN34567: MIDDELS,
+    KH54321: MIDDELS,
+    EK11111: MIDDELS,
+    EV23456: { ...MIDDELS, TH16000: [KLASSE, KLASSE, BREMSER] },
+    NF24680: { ...MIDDELS, TH16000: [KLASSE, KLASSE, BREMSER], TH10000: [KLASSE, KLASSE, C1E] },
+    CA31300: TUNGE,
+    VB45678: { ...TUNGE, TH10000: [KLASSE, KLASSE, C1E] },
   };
 
   function forventet(bil: string, tilhenger: string | undefined): Dommer {
