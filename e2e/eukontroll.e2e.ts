@@ -62,6 +62,69 @@ describe('EU-kontroll reminders', () => {
     expect(await page.getByRole('alertdialog').count()).toBe(0);
   });
 
+  describe('after a new start', () => {
+    // 12:00 on 31 December 2027 in Oslo is the first reminder of AB12345 (deadline 31.05.2028).
+    const FOR_FORSTE_VARSEL = new Date('2027-12-31T11:58:00+01:00');
+    const VARSEL = 'Husk EU-kontroll: AB12345 skal være kontrollert og godkjent innen 31. mai 2028';
+
+    /** Books AB12345's reminders in a tab whose clock stands two minutes before the first. */
+    async function bestillForForsteVarsel(fane: Fane): Promise<void> {
+      const { page } = fane;
+      // Every notification the app shows, as the journey's own record in the page.
+      await fane.context.addInitScript(() => {
+        const Ekte = window.Notification;
+        const vist: string[] = [];
+        Object.assign(window, { __vist: vist });
+        window.Notification = class extends Ekte {
+          constructor(tittel: string, valg?: NotificationOptions) {
+            vist.push(tittel + ': ' + (valg?.body ?? ''));
+            super(tittel, valg);
+          }
+        };
+      });
+      await page.clock.install({ time: FOR_FORSTE_VARSEL });
+      await varslingstillatelse(fane, 'granted');
+      await apneEuKontroll(fane, 'AB12345');
+      await bestillKnapp(page).click();
+      await lukkVarsel(page, 'EU-kontroll');
+      await page.getByText('Du har bestilt varsling 31.12.2027 og 30.04.2028').waitFor();
+    }
+
+    const vist = (page: Page) =>
+      page.evaluate(() => (window as unknown as { __vist: string[] }).__vist);
+
+    it('a reload arms the reminder: it shows at its time on the search page', async () => {
+      const fane = await reise.nyFane();
+      const { page } = fane;
+      await bestillForForsteVarsel(fane);
+
+      await apne(fane, '/');
+      await page.clock.runFor('05:00');
+      await page.waitForFunction(
+        () => (window as unknown as { __vist: string[] }).__vist.length > 0,
+      );
+      expect(await vist(page)).toEqual([VARSEL]);
+      await page.getByRole('heading', { name: 'Tovra' }).waitFor();
+    });
+
+    it('one whose time passed while the app was closed shows at the next start', async () => {
+      const fane = await reise.nyFane();
+      const { page } = fane;
+      await bestillForForsteVarsel(fane);
+
+      await page.goto('about:blank');
+      await page.clock.fastForward('02:00:00');
+      await apne(fane, '/mer');
+      await page.waitForFunction(
+        () => (window as unknown as { __vist: string[] }).__vist.length > 0,
+      );
+      expect(await vist(page)).toEqual([VARSEL]);
+      // Shown once: the schedule keeps only the reminder still to come.
+      const plan = await page.evaluate(() => localStorage.getItem('tovra.planlagteVarsler'));
+      expect(JSON.parse(plan ?? '[]')).toHaveLength(1);
+    });
+  });
+
   it('ordering with the permission denied shows "Feil med varsler" and stores nothing', async () => {
     const fane = await reise.nyFane();
     const { page } = fane;
@@ -156,6 +219,31 @@ describe('the Mer tab and its articles', () => {
     await page.getByRole('button', { name: 'Om Tovra appen' }).waitFor();
     await page.waitForTimeout(300);
     expect((await meldinger()).filter((m) => m === 'clicked.mer_tab')).toHaveLength(3);
+  });
+
+  it('an article from a slow site shows after the time the site needs, not twice that', async () => {
+    const TREG = 3000;
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    await apne(fane, '/Mer');
+    await settFeil('nettsted', 'ok', TREG);
+    const start = Date.now();
+    await page.getByRole('button', { name: 'Om Tovra appen' }).click();
+    // The page shows the frame once both the check and the frame's own load have ended.
+    await page.waitForFunction(
+      () => {
+        const ramme = document.querySelector('iframe[title="Artikkel"]');
+        return (
+          ramme !== null &&
+          ramme.closest('[aria-hidden="true"]') === null &&
+          getComputedStyle(ramme).visibility !== 'hidden'
+        );
+      },
+      undefined,
+      { timeout: 3 * TREG, polling: 50 },
+    );
+    expect(Date.now() - start).toBeLessThan(TREG + 2000);
+    await page.frameLocator('iframe[title="Artikkel"]').locator('h1').waitFor();
   });
 
   it('with the web site offline an article shows "Noe uventet skjedde"', async () => {

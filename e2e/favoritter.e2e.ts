@@ -149,3 +149,35 @@ describe('the favourites tab', () => {
     expect(await rekkefolge(page)).toEqual(['AB12345', 'Tandem', 'TH13000']);
   });
 });
+
+describe('a vehicle page open in another tab', () => {
+  it('follows a favourite removed in this tab and never stores it again', async () => {
+    const fane = await reise.nyFane({
+      lagring: { 'favoritter_¤_AB12345': '{"navn":"Sommerbil"}' },
+    });
+    const { page: annen } = fane;
+    await apne(fane, '/kjoretoy/AB12345');
+    await annen.getByRole('heading', { name: 'Sommerbil' }).waitFor();
+    // The other tab is about to rename it when the favourite is removed here.
+    await annen.getByRole('button', { name: 'Endre kallenavn' }).click();
+    await annen.getByRole('textbox', { name: 'Kjøretøyets kallenavn' }).fill('Vinterbil');
+
+    const denne = await fane.context.newPage();
+    await denne.goto(annen.url());
+    await denne.getByRole('button', { name: 'Fjern fra favoritter' }).click();
+    await denne.getByRole('button', { name: 'Legg til i favoritter' }).waitFor();
+
+    // The other tab reads the change: no star, no nickname, and the dialog has closed.
+    await annen.getByRole('button', { name: 'Legg til i favoritter' }).waitFor();
+    await annen.getByRole('heading', { name: 'Skoda Octavia Combi' }).waitFor();
+    await annen.getByRole('button', { name: 'Oppdater' }).waitFor({ state: 'detached' });
+    expect(await annen.getByRole('button', { name: /kallenavn|Navngi/ }).count()).toBe(0);
+    expect(await annen.evaluate(() => localStorage.getItem('favoritter_¤_AB12345'))).toBeNull();
+
+    // A favourite added again in this tab shows there too, with no name.
+    await denne.getByRole('button', { name: 'Legg til i favoritter' }).click();
+    await denne.getByRole('button', { name: 'Fortsett uten kallenavn' }).click();
+    await annen.getByRole('button', { name: 'Fjern fra favoritter' }).waitFor();
+    await annen.getByRole('button', { name: 'Navngi kjøretøy' }).waitFor();
+  });
+});

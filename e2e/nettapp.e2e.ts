@@ -262,7 +262,7 @@ describe('a new version', () => {
 });
 
 describe('articles from a site that allows no other origin', () => {
-  it('checks the article without reading it and loads it once in a sandboxed frame', async () => {
+  it('checks the article without reading it while a sandboxed frame loads it once', async () => {
     const fane = await reise.nyFane();
     const { page } = fane;
     const artikkel = process.env.E2E_NETTSTED_ADRESSE + '/System/mobilapi/artikler/om-tovra';
@@ -280,7 +280,8 @@ describe('articles from a site that allows no other origin', () => {
     const ramme = page.frameLocator('iframe[title="Artikkel"]');
     await ramme.locator('h1').waitFor();
 
-    expect(foresporsler).toEqual(['HEAD', 'GET']);
+    // The check and the frame's load go at once, in either order.
+    expect([...foresporsler].sort()).toEqual(['GET', 'HEAD']);
     expect(hoder.map((h) => h['access-control-allow-origin'])).toEqual([undefined, undefined]);
     const sandkasse = await page.locator('iframe[title="Artikkel"]').getAttribute('sandbox');
     expect(sandkasse?.split(' ').sort()).toEqual([

@@ -1,6 +1,7 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { FEILGRENSE_TEKST } from '../felles/Feilgrense';
+import { armerLagredeVarsler } from '../pages/eukontroll/varslingstjeneste';
 import { errorLogger } from '../services/logger';
 import AppRot from './AppRot';
 
@@ -11,6 +12,7 @@ jest.mock('../services/logger', () => ({
 }));
 jest.mock('./useRessurslaster', () => ({ useRessurslaster: () => true }));
 jest.mock('./forberedOppstart', () => ({ forberedOppstart: () => undefined }));
+jest.mock('../pages/eukontroll/varslingstjeneste', () => ({ armerLagredeVarsler: jest.fn() }));
 
 // The navigation throws at its first drawing and works from then on.
 const mockTegning = { feiler: true };
@@ -39,6 +41,20 @@ describe('the root view', () => {
     mockTegning.feiler = false;
     render(<AppRot />);
     expect(screen.getByText('Appen')).toBeOnTheScreen();
+    mockTegning.feiler = true;
+  });
+
+  it('arms the booked reminders once, at its first layout, whichever page opens', () => {
+    mockTegning.feiler = false;
+    render(<AppRot />);
+    expect(armerLagredeVarsler).not.toHaveBeenCalled();
+    const [rot] = screen.UNSAFE_root.findAll(
+      (n: { props: { onLayout?: unknown } }) => typeof n.props.onLayout === 'function',
+    );
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
+    fireEvent(rot!, 'layout', layout);
+    fireEvent(rot!, 'layout', layout);
+    expect(armerLagredeVarsler).toHaveBeenCalledTimes(1);
     mockTegning.feiler = true;
   });
 

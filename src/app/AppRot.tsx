@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Feilgrense } from '../felles/Feilgrense';
+import { armerLagredeVarsler } from '../pages/eukontroll/varslingstjeneste';
 import { removeOldKjoretoyinfoFromStorage } from '../services/kjoretoyoppslag';
 import { errorLogger, feiltekst, infoLogger } from '../services/logger';
 import { forberedOppstart } from './forberedOppstart';
@@ -39,6 +40,8 @@ export default function AppRot() {
       if (!abonnert.current) {
         // The one subscription of the app; it lives as long as the process.
         abonnert.current = true;
+        // Modules load when first used: the reminders must not wait for the EU-kontroll page.
+        armerLagredeVarsler();
         lyttPaSkjermstorrelse(() => {
           try {
             vurderOrientation();

@@ -29,7 +29,9 @@ const utenTomme = (params: Parametre) =>
 
 /** The tab, the pages of its stack and the shown page's parameters that a path opens. */
 function apner(sti: string) {
-  const state = getStateFromPath(sti, config) as PartialState<NavigationState> | undefined;
+  // The app's own reading of an address, as the navigation container makes it.
+  const lesAdresse = lenker.getStateFromPath ?? getStateFromPath;
+  const state = lesAdresse(sti, config) as PartialState<NavigationState> | undefined;
   if (!state) return undefined;
   const fane = state.routes[state.index ?? state.routes.length - 1]!;
   const stakk = fane.state as PartialState<NavigationState> | undefined;
@@ -203,6 +205,44 @@ describe('reading an address', () => {
   ])('reads %s', (_navn, sti, params) => {
     expect(apner(sti)).toEqual(expect.objectContaining({ side: 'Resultat', params }));
   });
+
+  it.each([
+    [
+      'the same value twice',
+      '/tilhengerkalkulator/resultat?kjennemerkeBil=AB12345&kjennemerkeBil=AB12345&forerkort=B',
+      'Resultat',
+      { kjennemerkeBil: BIL, forerkort: 'B' },
+    ],
+    [
+      'two values, of which the first counts',
+      '/favoritter/tilhengerkalkulator/resultat?kjennemerkeTilhenger=TH13000&kjennemerkeBil=AB12345&kjennemerkeTilhenger=TH16000',
+      'Resultat',
+      { kjennemerkeBil: BIL, kjennemerkeTilhenger: 'TH13000' },
+    ],
+    [
+      'a licence class twice',
+      '/tilhengerkalkulator/resultat?forerkort=b96&forerkort=BE',
+      'Resultat',
+      { forerkort: 'B96' },
+    ],
+    [
+      'once with its name encoded',
+      '/eu-kontroll?kjennemerke=AB12345&kjenne%6Derke=ZE98765',
+      'EuKontroll',
+      { kjennemerke: BIL },
+    ],
+    [
+      'an app link with its identifier twice',
+      '/Kjøretøy?identifikator=AB12345&identifikator=ZE98765',
+      'Kjoretoy',
+      { identifikator: BIL },
+    ],
+  ])(
+    'reads a parameter given more than once, %s, as its first value',
+    (_navn, sti, side, params) => {
+      expect(apner(sti)).toEqual(expect.objectContaining({ side, params }));
+    },
+  );
 
   it.each(['/ukjent', '/kjoretoy/AB12345/mer', '/favoritter/finnes-ikke', '/mer/om-tovra/x'])(
     'opens nothing for the unknown path %s, so the app starts on Søk',

@@ -1,4 +1,8 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import { Forerkorttype } from '../pages/tilhengerkalkulator/tilhengerregler';
@@ -20,6 +24,37 @@ const FORERKORT = new Set<string>(Object.values(Forerkorttype));
 export function lesForerkort(verdi: string): Forerkorttype | undefined {
   const klasse = verdi.trim().toUpperCase();
   return FORERKORT.has(klasse) ? (klasse as Forerkorttype) : undefined;
+}
+
+function nokkel(del: string): string {
+  const navn = del.split('=', 1)[0] ?? '';
+  try {
+    return decodeURIComponent(navn.replace(/\+/g, ' '));
+  } catch {
+    return navn;
+  }
+}
+
+/**
+ * The address with each query parameter kept once, at its first place: a parameter given
+ * twice (?kjennemerkeBil=A&kjennemerkeBil=B) reads as its first value, as in the browser's
+ * own URLSearchParams.get, and never as a list that no page can use.
+ */
+export function forsteVerdier(sti: string): string {
+  const sporsmal = sti.indexOf('?');
+  if (sporsmal < 0) return sti;
+  const sett = new Set<string>();
+  const deler = sti
+    .slice(sporsmal + 1)
+    .split('&')
+    .filter((del) => {
+      if (del === '') return false;
+      const navn = nokkel(del);
+      if (sett.has(navn)) return false;
+      sett.add(navn);
+      return true;
+    });
+  return sti.slice(0, sporsmal) + (deler.length ? '?' + deler.join('&') : '');
 }
 
 // The article routes fix their article; the identifier a caller passes stays out of the address.
@@ -55,6 +90,7 @@ function kjoretoysider(
 
 export const lenker: LinkingOptions<TabRuter> = {
   prefixes: [Linking.createURL('/')],
+  getStateFromPath: (sti, valg) => getStateFromPath(forsteVerdier(sti), valg),
   config: {
     initialRouteName: 'SokTab',
     screens: {

@@ -521,7 +521,7 @@ describe('calculator pages', () => {
         (bil, tilhenger, utenTilhenger) => {
           const rader = getUtregningData(bil, tilhenger, utenTilhenger);
           forventRader(rader);
-          expect(rader).toHaveLength(tilhenger ? 11 : 7);
+          expect(rader).toHaveLength(tilhenger ? 12 : 7);
           for (const rad of rader) {
             const verdi = rad[1]?.text;
             if (verdi !== undefined)

@@ -1,11 +1,12 @@
 import * as fc from 'fast-check';
 
 import type { Kjoretoyinfo, Lastegenskaper } from '../kjoretoy/Kjoretoyinfo';
-import { getLastegenskaper, getTekniskKjoretoy, tall } from '../kjoretoy/lesKjoretoy';
+import { getLastegenskaper, getTekniskKjoretoy, lesVekt } from '../kjoretoy/lesKjoretoy';
 import {
   erBilOk,
   erTilhengerOk,
   Forerkorttype,
+  getManglendeVekter,
   KalkulatorStatus,
   kanBilDraTilhenger,
   maksLastMedBremser,
@@ -23,40 +24,93 @@ const muligTilhengerArb: fc.Arbitrary<Kjoretoyinfo | null | undefined> = fc.oneo
   fc.constantFrom(null, undefined),
 );
 
-/** A weight as the rules read it: absent, null or not a number counts as 0. */
+/** A weight as the rules read it: absent, null, not a number or negative counts as 0. */
 function vekt(kjoretoy: Kjoretoyinfo, felt: keyof Lastegenskaper): number {
-  return tall(getLastegenskaper(kjoretoy)[felt]) ?? 0;
+  return lesVekt(getLastegenskaper(kjoretoy)[felt]) ?? 0;
 }
 
-function medBremsevekt(bil: Kjoretoyinfo, tillattTilhengervektMedBrems: number): Kjoretoyinfo {
+const LOVENDE = [S.OK, S.OK_TILHENGER_HAR_BREMSER, S.OK_HVIS_TILHENGER_HAR_BREMSER];
+
+/** The record with these weights laid over its own. */
+function medVekter(kjoretoy: Kjoretoyinfo, vekter: Lastegenskaper): Kjoretoyinfo {
   return {
-    ...bil,
+    ...kjoretoy,
     tekniskKjoretoy: {
-      ...getTekniskKjoretoy(bil),
-      lastegenskaper: { ...getLastegenskaper(bil), tillattTilhengervektMedBrems },
+      ...getTekniskKjoretoy(kjoretoy),
+      lastegenskaper: { ...getLastegenskaper(kjoretoy), ...vekter },
     },
   };
 }
 
+function medBremsevekt(bil: Kjoretoyinfo, tillattTilhengervektMedBrems: number): Kjoretoyinfo {
+  return medVekter(bil, { tillattTilhengervektMedBrems });
+}
+
 describe('towing rules: verdicts', () => {
-  it('are one of the ten, and without a trailer only OK or a car verdict', () => {
+  it('are one of the eleven, and without a trailer only OK, a car verdict or missing weights', () => {
     fc.assert(
       fc.property(bilArb, muligTilhengerArb, forerkortArb, (bil, tilhenger, forerkort) => {
         const dom = kanBilDraTilhenger(bil, tilhenger, forerkort);
         expect(Object.values(KalkulatorStatus)).toContain(dom);
-        if (!tilhenger) expect([S.OK, S.BIL_UGYLDIG, S.BIL_KAN_IKKE_DRA_TILHENGER]).toContain(dom);
+        if (!tilhenger) {
+          expect([S.OK, S.BIL_UGYLDIG, S.BIL_KAN_IKKE_DRA_TILHENGER, S.VEKTER_MANGLER]).toContain(
+            dom,
+          );
+        }
       }),
       KJORINGER,
     );
   });
 
-  it('give a car verdict exactly when the car is not fit to tow', () => {
+  it('give a car verdict only when the car is not fit to tow, and to such a car a car verdict or missing weights', () => {
     fc.assert(
       fc.property(bilArb, muligTilhengerArb, forerkortArb, (bil, tilhenger, forerkort) => {
         const dom = kanBilDraTilhenger(bil, tilhenger, forerkort);
         const bilDom = dom === S.BIL_UGYLDIG || dom === S.BIL_KAN_IKKE_DRA_TILHENGER;
-        expect(erBilOk(bil)).toBe(!bilDom);
+        if (bilDom) expect(erBilOk(bil)).toBe(false);
+        if (!erBilOk(bil)) expect(bilDom || dom === S.VEKTER_MANGLER).toBe(true);
       }),
+      KJORINGER,
+    );
+  });
+
+  it('never let the car tow when a weight they rest on is missing or no weight', () => {
+    fc.assert(
+      fc.property(bilArb, muligTilhengerArb, forerkortArb, (bil, tilhenger, forerkort) => {
+        const dom = kanBilDraTilhenger(bil, tilhenger, forerkort);
+        const manglende = getManglendeVekter(bil, tilhenger);
+        if (LOVENDE.includes(dom)) expect(manglende).toEqual({ bil: [], tilhenger: [] });
+      }),
+      KJORINGER,
+    );
+  });
+
+  // Read as 0, a missing weight can only make the combination look lighter; so a verdict
+  // against the trailer holds whatever the register's true weight is. A car without any
+  // braked allowance is the one exception: the register says by that that it may not tow.
+  it('a verdict against the trailer stays against it whatever weights fill the gaps', () => {
+    const fyllArb = fc.record({
+      bil: fc.array(fc.integer({ min: 0, max: 60000 }), { minLength: 3, maxLength: 3 }),
+      tilhenger: fc.array(fc.integer({ min: 0, max: 60000 }), { minLength: 3, maxLength: 3 }),
+    });
+    fc.assert(
+      fc.property(
+        bilArb,
+        tilhengerArb,
+        forerkortArb,
+        fyllArb,
+        (bil, tilhenger, forerkort, fyll) => {
+          const dom = kanBilDraTilhenger(bil, tilhenger, forerkort);
+          if (LOVENDE.includes(dom) || dom === S.VEKTER_MANGLER) return;
+          if (getLastegenskaper(bil).tillattTilhengervektMedBrems == null) return;
+          const manglende = getManglendeVekter(bil, tilhenger);
+          const fylt = (felter: (keyof Lastegenskaper)[], verdier: number[]) =>
+            Object.fromEntries(felter.map((felt, i) => [felt, verdier[i]]));
+          const heleBil = medVekter(bil, fylt(manglende.bil, fyll.bil));
+          const heleTilhenger = medVekter(tilhenger, fylt(manglende.tilhenger, fyll.tilhenger));
+          expect(LOVENDE).not.toContain(kanBilDraTilhenger(heleBil, heleTilhenger, forerkort));
+        },
+      ),
       KJORINGER,
     );
   });
@@ -130,7 +184,9 @@ describe('towing rules: verdicts', () => {
           const for_ = kanBilDraTilhenger(bil, tilhenger, forerkort);
           const storre = medBremsevekt(bil, vekt(bil, 'tillattTilhengervektMedBrems') + okning);
           const etter = kanBilDraTilhenger(storre, tilhenger, forerkort);
-          if (for_ !== S.BIL_KAN_IKKE_DRA_TILHENGER && for_ !== S.TILHENGER_FOR_TUNG) {
+          // Missing weights can be the braked allowance itself, which is now given.
+          const avgjort = [S.BIL_KAN_IKKE_DRA_TILHENGER, S.TILHENGER_FOR_TUNG, S.VEKTER_MANGLER];
+          if (!avgjort.includes(for_)) {
             expect(etter).toBe(for_);
           }
           expect(maksLastMedBremser(forerkort, storre, tilhenger)).toBeGreaterThanOrEqual(

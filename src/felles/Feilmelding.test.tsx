@@ -23,6 +23,13 @@ describe('Feilmelding', () => {
     expect(errorLogger).not.toHaveBeenCalled();
   });
 
+  it('without a lookup behind it shows the text and sends nothing', () => {
+    render(<Feilmelding feilkode={404} loggHendelse={false} />);
+    expect(screen.getByText(ikkeFunnetTekst)).toBeOnTheScreen();
+    expect(warningLogger).not.toHaveBeenCalled();
+    expect(errorLogger).not.toHaveBeenCalled();
+  });
+
   it.each([500, 0, 403])('shows the connection text for %i and sends an error', (feilkode) => {
     render(<Feilmelding feilkode={feilkode} />);
     expect(screen.getByText(koblingTekst)).toBeOnTheScreen();

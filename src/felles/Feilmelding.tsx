@@ -7,17 +7,20 @@ import { TekstLight } from '../theme/tekst';
 
 export interface FeilmeldingProps {
   feilkode: number;
+  /** False where no lookup ran (a page opened without an identifier): nothing to report. */
+  loggHendelse?: boolean;
 }
 
 /** The status code of a vehicle the register does not know. */
 export const IKKE_FUNNET = 404;
 
-export function Feilmelding({ feilkode }: FeilmeldingProps) {
+export function Feilmelding({ feilkode, loggHendelse = true }: FeilmeldingProps) {
   const ikkeFunnet = feilkode === IKKE_FUNNET;
 
   // No dependency list on purpose: the event goes out each time the text is drawn,
   // once per commit, not only when the code changes.
   useEffect(() => {
+    if (!loggHendelse) return;
     if (ikkeFunnet) {
       warningLogger('Fant ingen opplysninger på registrerings- eller understellsnummeret');
     } else {

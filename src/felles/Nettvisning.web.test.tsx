@@ -117,6 +117,49 @@ describe('Nettvisning in a browser', () => {
     expect(iframe()?.getAttribute('src')).toBe(annen);
   });
 
+  describe('the check and the frame wait at once', () => {
+    /** A check that the site answers after `ms`. */
+    function svarEtter(ms: number, svar: () => Promise<unknown>) {
+      fetchMock.mockImplementation(() => new Promise((loes) => setTimeout(() => loes(svar()), ms)));
+    }
+    const skjult = () => iframe()?.style.visibility === 'hidden';
+
+    it('a site that needs 8 s shows after 8 s, not after the check and then the frame', async () => {
+      jest.useFakeTimers();
+      svarEtter(8000, async () => ({ type: 'opaque' }));
+      await tegn();
+      // The frame is there, out of sight, while the check runs.
+      expect(iframe()?.getAttribute('src')).toBe(ADRESSE);
+      expect(skjult()).toBe(true);
+      await act(async () => jest.advanceTimersByTime(8000));
+      expect(logg).toEqual([]);
+      lastRamme(iframe());
+      expect(logg).toEqual(['onLoadEnd']);
+      expect(skjult()).toBe(false);
+    });
+
+    it('a frame that loaded first waits for the check, and goes when the check fails', async () => {
+      jest.useFakeTimers();
+      svarEtter(2000, () => Promise.reject(new TypeError('Failed to fetch')));
+      await tegn();
+      lastRamme(iframe());
+      expect(logg).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(logg).toEqual(['onError', 'onLoadEnd']);
+      expect(iframe()).toBeNull();
+    });
+
+    it('under one time limit: a check that passes at 15 s and a frame that never loads fail at 20 s', async () => {
+      jest.useFakeTimers();
+      svarEtter(15_000, async () => ({ type: 'opaque' }));
+      await tegn();
+      await act(async () => jest.advanceTimersByTime(NETTVISNING_TIDSGRENSE_MS - 1));
+      expect(logg).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(logg).toEqual(['onError', 'onLoadEnd']);
+    });
+  });
+
   it('reports nothing once it has gone, and aborts its check', async () => {
     let signal: AbortSignal | undefined;
     fetchMock.mockImplementation((_uri, init) => {

@@ -12,77 +12,86 @@ export interface NettvisningProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** How long the check and the frame's load may take before the page counts as unreachable. */
+/** How long the check and the frame's load together may take before the page counts as unreachable. */
 export const NETTVISNING_TIDSGRENSE_MS = constants.tidsfristForesporsel;
 
 // The article's own site allows no other origin, and an iframe never tells that its page
-// failed. So the address is first asked with a HEAD in no-cors mode: the answer stays
-// unreadable, but a network failure still rejects. Only then does the frame load the page,
-// so the page itself is fetched once.
-type Tilstand = 'sjekker' | 'laster' | 'vist' | 'feilet';
+// failed. So the address is also asked with a HEAD in no-cors mode: the answer stays
+// unreadable, but a network failure still rejects. The check and the frame's load run at
+// once, under one time limit, and the frame shows only when both have ended well.
+type Tilstand = 'laster' | 'vist' | 'feilet';
 
 // Scripts and the site's own origin for the article to work; links with a target open in a
 // tab of their own, outside the sandbox. The article can never navigate the app.
 const SANDKASSE = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
-/** A web view that checks the address, then shows it in a sandboxed frame. */
+/** A web view that checks the address while a sandboxed frame loads it. */
 export function Nettvisning({ uri, onLoadEnd, onError, style }: NettvisningProps) {
-  const [tilstand, setTilstand] = useState<Tilstand>('sjekker');
-  const [sjekketUri, setSjekketUri] = useState(uri);
+  const [tilstand, setTilstand] = useState<Tilstand>('laster');
+  const [sjekket, setSjekket] = useState(false);
+  const [rammeLastet, setRammeLastet] = useState(false);
+  const [forrigeUri, setForrigeUri] = useState(uri);
   const tilbakekall = useRef({ onLoadEnd, onError });
 
   useEffect(() => {
     tilbakekall.current = { onLoadEnd, onError };
   });
 
-  if (sjekketUri !== uri) {
-    setSjekketUri(uri);
-    setTilstand('sjekker');
+  if (forrigeUri !== uri) {
+    setForrigeUri(uri);
+    setTilstand('laster');
+    setSjekket(false);
+    setRammeLastet(false);
   }
+  if (tilstand === 'laster' && sjekket && rammeLastet) setTilstand('vist');
 
   useEffect(() => {
-    if (tilstand === 'sjekker') {
-      const avbryter = new AbortController();
-      const tidtaker = setTimeout(() => avbryter.abort(), NETTVISNING_TIDSGRENSE_MS);
-      let aktiv = true;
-      fetch(uri, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: avbryter.signal })
-        .then(
-          () => aktiv && setTilstand('laster'),
-          () => aktiv && setTilstand('feilet'),
-        )
-        .finally(() => clearTimeout(tidtaker));
-      return () => {
-        aktiv = false;
-        clearTimeout(tidtaker);
-        avbryter.abort();
-      };
-    }
-    if (tilstand === 'laster') {
-      const tidtaker = setTimeout(() => setTilstand('feilet'), NETTVISNING_TIDSGRENSE_MS);
-      return () => clearTimeout(tidtaker);
-    }
+    const avbryter = new AbortController();
+    let aktiv = true;
+    const feil = () => {
+      if (aktiv) setTilstand((forrige) => (forrige === 'laster' ? 'feilet' : forrige));
+    };
+    const tidtaker = setTimeout(() => {
+      avbryter.abort();
+      feil();
+    }, NETTVISNING_TIDSGRENSE_MS);
+    fetch(uri, {
+      method: 'HEAD',
+      mode: 'no-cors',
+      cache: 'no-store',
+      signal: avbryter.signal,
+    }).then(() => aktiv && setSjekket(true), feil);
+    return () => {
+      aktiv = false;
+      clearTimeout(tidtaker);
+      avbryter.abort();
+    };
+  }, [uri]);
+
+  useEffect(() => {
     if (tilstand === 'feilet') {
       tilbakekall.current.onError?.();
       tilbakekall.current.onLoadEnd?.();
     }
     if (tilstand === 'vist') tilbakekall.current.onLoadEnd?.();
-    return undefined;
-  }, [tilstand, uri]);
+  }, [tilstand]);
 
   // Later loads inside the frame (a link followed in the article) report nothing more.
-  const vedLast = () => setTilstand((forrige) => (forrige === 'laster' ? 'vist' : forrige));
+  const vedLast = () => setRammeLastet(true);
 
   return (
     <View style={[stiler.flate, style]}>
-      {tilstand === 'laster' || tilstand === 'vist'
-        ? createElement('iframe', {
+      {tilstand === 'feilet'
+        ? null
+        : createElement('iframe', {
+            key: uri,
             src: uri,
             title: 'Artikkel',
             sandbox: SANDKASSE,
             onLoad: vedLast,
-            style: iframestil,
-          })
-        : null}
+            // Until the check has passed, the frame may hold the browser's own error page.
+            style: tilstand === 'vist' ? iframestil : { ...iframestil, visibility: 'hidden' },
+          })}
     </View>
   );
 }

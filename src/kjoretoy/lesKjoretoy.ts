@@ -96,3 +96,9 @@ export function ikkeTomTekst(verdi: unknown): string | undefined {
 export function tall(verdi: unknown): number | undefined {
   return typeof verdi === 'number' && Number.isFinite(verdi) ? verdi : undefined;
 }
+
+/** A weight in kilograms: a finite number not below 0, or undefined for anything else. */
+export function lesVekt(verdi: unknown): number | undefined {
+  const kilo = tall(verdi);
+  return kilo !== undefined && kilo >= 0 ? kilo : undefined;
+}

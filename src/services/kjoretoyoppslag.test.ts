@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Kjoretoyinfo } from '../kjoretoy/Kjoretoyinfo';
+import { Avbrutt } from './hentJson';
 import {
   getKjoretoyinfo,
   getOppslagsadresse,
   getOppslagstype,
   KjoretoyoppslagFeil,
+  lyttPaHentedeKjoretoy,
   removeOldKjoretoyinfoFromStorage,
 } from './kjoretoyoppslag';
 import { errorLogger } from './logger';
@@ -81,6 +83,10 @@ describe('getKjoretoyinfo', () => {
     ['4 days 23 hours', 5 * DAG - 60, 0],
     ['exactly 5 days', 5 * DAG, 0],
     ['5 days and 1 minute', 5 * DAG + 1, 1],
+    // A clock that was ahead when the copy was saved makes no copy young.
+    ['-1 minute (a time ahead of the clock)', -1, 1],
+    ['-2 days', -2 * DAG, 1],
+    ['-40 days', -40 * DAG, 1],
   ])('a copy saved %s ago makes %i requests', async (_navn, minutter, kall) => {
     await AsyncStorage.setItem('kjoretoy_¤_AB12345', lagretFor(minutter));
     await getKjoretoyinfo('AB12345');
@@ -272,27 +278,142 @@ describe('a register that does not answer', () => {
     expect(errorLogger).not.toHaveBeenCalled();
   });
 
-  it('and a stale copy: the copy after 20 s', async () => {
+  it('and a stale copy: the copy after 5 s; the request goes on, and a later lookup joins it', async () => {
     const gammel = lagretFor(6 * DAG);
     await AsyncStorage.setItem('kjoretoy_¤_AB12345', gammel);
-    fetchMock.mockImplementation(() => new Promise(() => undefined));
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementation((_adresse: string, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return new Promise(() => undefined);
+    });
+    let utfall: unknown;
+    getKjoretoyinfo('AB12345').then((l) => (utfall = l));
+    await jest.advanceTimersByTimeAsync(4_999);
+    expect(utfall).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(utfall).toEqual(JSON.parse(gammel));
+    expect(signal?.aborted).toBe(false);
+
+    // The vehicle page after the search: the register was asked 6 s ago, so at once.
+    await jest.advanceTimersByTimeAsync(1_000);
+    let side: unknown;
+    getKjoretoyinfo('AB12345').then((l) => (side = l));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(side).toEqual(JSON.parse(gammel));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+
+    await jest.advanceTimersByTimeAsync(14_000);
+    expect(signal?.aborted).toBe(true);
+    expect(errorLogger).toHaveBeenCalledTimes(1);
+    expect(errorLogger).toHaveBeenCalledWith('Får ikke kontakt med kjøretøyoppslag');
+  });
+
+  it('and a stale copy: a register that answers after the copy was given saves the record and tells', async () => {
+    await AsyncStorage.setItem('kjoretoy_¤_AB12345', lagretFor(6 * DAG));
+    const ny = { ...bil, tekniskKjoretoy: { merke: 'VW' } };
+    fetchMock.mockImplementation(() => om(8_000, { json: () => Promise.resolve(ny) }));
+    const fortalt = jest.fn();
+    const slutt = lyttPaHentedeKjoretoy(fortalt);
     const utfall = getKjoretoyinfo('AB12345');
-    await jest.advanceTimersByTimeAsync(20_000);
-    await expect(utfall).resolves.toEqual(JSON.parse(gammel));
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect((await utfall).data).toEqual(bil);
+    await jest.advanceTimersByTimeAsync(3_000);
+    expect(fortalt).toHaveBeenCalledWith('AB12345', { lastUpdated: expect.any(String), data: ny });
+    expect(JSON.parse((await AsyncStorage.getItem('kjoretoy_¤_AB12345'))!).data).toEqual(ny);
+    slutt();
+  });
+});
+
+describe('lookups that meet', () => {
+  /** A register that answers only when told, and shows whether its request was aborted. */
+  function ventendeRegister() {
+    const register = { svar: () => undefined as void, signaler: [] as AbortSignal[] };
+    fetchMock.mockImplementation((_adresse: string, init?: RequestInit) => {
+      if (init?.signal) register.signaler.push(init.signal);
+      return new Promise((loes, avvis) => {
+        register.svar = () => loes({ json: () => Promise.resolve(bil) });
+        init?.signal?.addEventListener('abort', () => avvis(new DOMException('', 'AbortError')));
+      });
+    });
+    return register;
+  }
+
+  it('of one identifier at the same time share one request, forced ones too', async () => {
+    const register = ventendeRegister();
+    const forste = getKjoretoyinfo('ab12345');
+    const andre = getKjoretoyinfo('AB12345', false, new AbortController().signal);
+    await jest.advanceTimersByTimeAsync(0);
+    const tvunget = getKjoretoyinfo('AB12345', true);
+    await jest.advanceTimersByTimeAsync(0);
+    register.svar();
+    const svarene = await Promise.all([forste, andre, tvunget]);
+    expect(svarene.map((s) => s.data)).toEqual([bil, bil, bil]);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+
+    // Once answered, the next forced lookup asks again.
+    fetchMock.mockImplementation(() => svar(bil));
+    await getKjoretoyinfo('AB12345', true);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('that give up fail with Avbrutt at once; the request ends when the last of them has gone', async () => {
+    const register = ventendeRegister();
+    const side = new AbortController();
+    const toppboks = new AbortController();
+    const utfall = [
+      getKjoretoyinfo('AB12345', false, side.signal).catch((e: unknown) => e),
+      getKjoretoyinfo('AB12345', false, toppboks.signal).catch((e: unknown) => e),
+    ];
+    await jest.advanceTimersByTimeAsync(0);
+    side.abort();
+    expect(await utfall[0]).toBeInstanceOf(Avbrutt);
+    expect(register.signaler[0]?.aborted).toBe(false);
+    toppboks.abort();
+    expect(await utfall[1]).toBeInstanceOf(Avbrutt);
+    expect(register.signaler[0]?.aborted).toBe(true);
+    await jest.advanceTimersByTimeAsync(0);
+    // Nothing went wrong: no event, nothing stored, and the next lookup asks afresh.
+    expect(errorLogger).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    fetchMock.mockImplementation(() => svar(bil));
+    await expect(getKjoretoyinfo('AB12345')).resolves.toMatchObject({ data: bil });
+  });
+
+  it('a lookup without a signal holds the request when a page gives up', async () => {
+    const register = ventendeRegister();
+    const side = new AbortController();
+    const sok = getKjoretoyinfo('AB12345');
+    getKjoretoyinfo('AB12345', false, side.signal).catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(0);
+    side.abort();
+    expect(register.signaler[0]?.aborted).toBe(false);
+    register.svar();
+    await expect(sok).resolves.toMatchObject({ data: bil });
+  });
+
+  it('one already given up asks nothing', async () => {
+    const side = new AbortController();
+    side.abort();
+    await expect(getKjoretoyinfo('AB12345', false, side.signal)).rejects.toBeInstanceOf(Avbrutt);
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });
 
 describe('removeOldKjoretoyinfoFromStorage', () => {
-  it('deletes cache entries older than 30 days only, never other namespaces', async () => {
+  it('deletes cache entries more than 30 days from now only, never other namespaces', async () => {
     await AsyncStorage.multiSet([
       ['kjoretoy_¤_GAMMEL', lagretFor(31 * DAG)],
       ['kjoretoy_¤_NY', lagretFor(29 * DAG)],
       ['kjoretoy_¤_UTEN_TID', JSON.stringify({ data: bil })],
+      ['kjoretoy_¤_FRAMTID_29', lagretFor(-29 * DAG)],
+      ['kjoretoy_¤_FRAMTID_31', lagretFor(-31 * DAG)],
       ['favoritter_¤_GAMMEL', lagretFor(90 * DAG)],
     ]);
     await removeOldKjoretoyinfoFromStorage();
+    // A time more than 30 days ahead of the clock goes as well.
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
       'favoritter_¤_GAMMEL',
+      'kjoretoy_¤_FRAMTID_29',
       'kjoretoy_¤_NY',
       'kjoretoy_¤_UTEN_TID',
     ]);

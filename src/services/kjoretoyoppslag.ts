@@ -2,9 +2,10 @@ import dayjs from 'dayjs';
 
 import type { Kjoretoyinfo } from '../kjoretoy/Kjoretoyinfo';
 import { lesDato } from '../kjoretoy/lesDato';
+import { constants } from '../theme/constants';
 import { innstillinger } from '../theme/innstillinger';
 import { erObjekt } from './erObjekt';
-import { hentJson } from './hentJson';
+import { Avbrutt, hentJson } from './hentJson';
 import {
   fullNokkel,
   lesAlleFraStorage,
@@ -83,10 +84,10 @@ function harStatuskode(feil: unknown): feil is KjoretoyoppslagFeil {
   return feil instanceof KjoretoyoppslagFeil;
 }
 
-async function hentFraRegisteret(id: string): Promise<Kjoretoyinfo> {
+async function hentFraRegisteret(id: string, signal: AbortSignal): Promise<Kjoretoyinfo> {
   try {
     // No answer within the time limit counts as no contact, like no network.
-    const kropp = await hentJson(getOppslagsadresse(id));
+    const kropp = await hentJson(getOppslagsadresse(id), undefined, signal);
     if (!erObjekt(kropp)) {
       // An answer that is JSON but no object cannot be a record.
       throw new TypeError('Svaret er ikke et kjøretøy');
@@ -97,6 +98,8 @@ async function hentFraRegisteret(id: string): Promise<Kjoretoyinfo> {
     }
     return kropp as Kjoretoyinfo;
   } catch (feil) {
+    // Given up by every page that waited for it: nothing went wrong.
+    if (feil instanceof Avbrutt) throw feil;
     if (harStatuskode(feil)) {
       errorLogger('Henting av kjøretøyinfo feilet (' + JSON.stringify(feil.statuscode) + ')');
       throw feil;
@@ -136,9 +139,76 @@ async function lagreOmMulig(id: string, kjoretoy: Kjoretoyinfo): Promise<LagretK
   }
 }
 
-async function hentOgLagre(id: string): Promise<LagretKjoretoyinfo> {
-  const kjoretoy = await hentFraRegisteret(id);
+async function hentOgLagre(id: string, signal: AbortSignal): Promise<LagretKjoretoyinfo> {
+  const kjoretoy = await hentFraRegisteret(id, signal);
   return lagreOmMulig(id, kjoretoy);
+}
+
+/** One request to the register, shared by every lookup of the identifier meanwhile. */
+interface Henting {
+  svar: Promise<LagretKjoretoyinfo>;
+  avbryter: AbortController;
+  /** Lookups waiting for it; when all that can give up have done so, the request ends. */
+  ventende: number;
+  startet: number;
+}
+
+const hentinger = new Map<string, Henting>();
+
+type Lytter = (id: string, lagret: LagretKjoretoyinfo) => void;
+const lyttere = new Set<Lytter>();
+
+/**
+ * Told of every record that the register gave, with the identifier it
+ * was asked by; so every page that shows the vehicle can follow a refresh made elsewhere.
+ */
+export function lyttPaHentedeKjoretoy(lytter: Lytter): () => void {
+  lyttere.add(lytter);
+  return () => {
+    lyttere.delete(lytter);
+  };
+}
+
+function hentDelt(id: string): Henting {
+  const igang = hentinger.get(id);
+  if (igang) return igang;
+  const avbryter = new AbortController();
+  const henting: Henting = {
+    avbryter,
+    ventende: 0,
+    startet: Date.now(),
+    svar: hentOgLagre(id, avbryter.signal)
+      .then((lagret) => {
+        lyttere.forEach((lytter) => lytter(id, lagret));
+        return lagret;
+      })
+      .finally(() => {
+        if (hentinger.get(id) === henting) hentinger.delete(id);
+      }),
+  };
+  // Everyone may have given up waiting: then the failure reaches nobody.
+  henting.svar.catch(() => undefined);
+  hentinger.set(id, henting);
+  return henting;
+}
+
+/**
+ * The shared request's answer. A caller whose signal aborts gets Avbrutt at once and gives
+ * up its share; one without a signal holds it to the end.
+ */
+function vent(henting: Henting, signal?: AbortSignal): Promise<LagretKjoretoyinfo> {
+  if (signal?.aborted) return Promise.reject(new Avbrutt());
+  henting.ventende += 1;
+  if (!signal) return henting.svar;
+  return new Promise((loes, avvis) => {
+    const giOpp = () => {
+      avvis(new Avbrutt());
+      henting.ventende -= 1;
+      if (henting.ventende === 0) henting.avbryter.abort();
+    };
+    signal.addEventListener('abort', giOpp, { once: true });
+    henting.svar.then(loes, avvis).finally(() => signal.removeEventListener('abort', giOpp));
+  });
 }
 
 /**
@@ -161,42 +231,79 @@ export async function getKjoretoyinfoFromStorage(
   return lesFraStorage('kjoretoy', identifikator, lesLagretKjoretoyinfo);
 }
 
-function erEldreEnn(lastUpdated: string, dager: number): boolean {
+/**
+ * Further from now than this many days, either way: a fetch time ahead of the clock (a
+ * phone whose clock was ahead) is no sign of a young copy.
+ */
+function erUtenfor(lastUpdated: string, dager: number): boolean {
   const tidspunkt = lesDato(lastUpdated);
-  return tidspunkt !== undefined && tidspunkt.isBefore(dayjs().subtract(dager, 'day'));
+  const naa = dayjs();
+  return (
+    tidspunkt !== undefined &&
+    (tidspunkt.isBefore(naa.subtract(dager, 'day')) || tidspunkt.isAfter(naa.add(dager, 'day')))
+  );
 }
 
+/** Fetched at most five days ago, and not in the future. */
 function erFersk(lagret: LagretKjoretoyinfo): boolean {
-  return lesDato(lagret.lastUpdated) !== undefined && !erEldreEnn(lagret.lastUpdated, FERSK_DAGER);
+  const tidspunkt = lesDato(lagret.lastUpdated);
+  return (
+    tidspunkt !== undefined &&
+    !tidspunkt.isAfter(dayjs()) &&
+    !erUtenfor(lagret.lastUpdated, FERSK_DAGER)
+  );
 }
 
-/** A stale copy is refreshed; when that fails the copy is given as it is. */
-async function frisk(id: string, lagret: LagretKjoretoyinfo): Promise<LagretKjoretoyinfo> {
-  let kjoretoy: Kjoretoyinfo;
+/**
+ * A stale copy is refreshed; when that fails, or the register has not answered within a
+ * few seconds of being asked, the copy is given as it is. The request goes on to its own
+ * time limit, and a record it brings is saved and shown where the vehicle is open.
+ */
+async function frisk(
+  id: string,
+  lagret: LagretKjoretoyinfo,
+  signal?: AbortSignal,
+): Promise<LagretKjoretoyinfo> {
+  const henting = hentDelt(id);
+  let tidtaker: ReturnType<typeof setTimeout> | undefined;
+  // Counted from when the register was asked, also for a lookup that joins the request late.
+  const frist = new Promise<LagretKjoretoyinfo>((loes) => {
+    const igjen = henting.startet + constants.tidsfristGammelKopi - Date.now();
+    tidtaker = setTimeout(() => loes(lagret), Math.max(0, igjen));
+  });
   try {
-    kjoretoy = await hentFraRegisteret(id);
-  } catch {
-    // The failure is already logged; the stale copy is better than nothing.
+    return await Promise.race([vent(henting, signal), frist]);
+  } catch (feil) {
+    if (feil instanceof Avbrutt) throw feil;
+    // A failed request is logged already.
+    if (!harStatuskode(feil)) errorLogger(feiltekst(feil));
     return lagret;
+  } finally {
+    clearTimeout(tidtaker);
   }
-  return lagreOmMulig(id, kjoretoy);
 }
 
+/**
+ * `signal`: a page that has gone aborts its lookups with it; the lookup then fails with
+ * Avbrutt, and the register's request ends once no lookup waits for it any more.
+ */
 export async function getKjoretoyinfo(
   identifikator: string,
   forced = false,
+  signal?: AbortSignal,
 ): Promise<LagretKjoretoyinfo> {
   const id = identifikator.toUpperCase();
   const lagret = await getKjoretoyinfoFromStorage(id);
-  if (!lagret || forced) return hentOgLagre(id);
-  return erFersk(lagret) ? lagret : frisk(id, lagret);
+  if (signal?.aborted) throw new Avbrutt();
+  if (!lagret || forced) return vent(hentDelt(id), signal);
+  return erFersk(lagret) ? lagret : frisk(id, lagret, signal);
 }
 
 export async function removeOldKjoretoyinfoFromStorage(): Promise<void> {
   const alle = await lesAlleFraStorage('kjoretoy', lesLagretKjoretoyinfo);
   // An entry that holds no readable copy goes too; one without a readable time stays.
   const gamle = [...alle.entries()]
-    .filter(([, lagret]) => lagret === undefined || erEldreEnn(lagret.lastUpdated, GAMMEL_DAGER))
+    .filter(([, lagret]) => lagret === undefined || erUtenfor(lagret.lastUpdated, GAMMEL_DAGER))
     .map(([nokkel]) => fullNokkel('kjoretoy', nokkel));
   try {
     await multiDeleteFromStorage(gamle);

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Kjoretoyinfo } from '../kjoretoy/Kjoretoyinfo';
+import { Avbrutt } from './hentJson';
 import { getKjoretoyinfo, KjoretoyoppslagFeil, type LagretKjoretoyinfo } from './kjoretoyoppslag';
 import { errorLogger } from './logger';
 import { useKjoretoyinfo } from './useKjoretoyinfo';
@@ -41,7 +42,7 @@ describe('useKjoretoyinfo', () => {
     expect(result.current.kjoretoyinfo).toEqual({ kjennemerke: 'AB12345' });
     expect(result.current.sistOppdatert).toBe('2026-06-15T10:00:00.000Z');
     expect(result.current.feilkode).toBeUndefined();
-    expect(oppslag).toHaveBeenCalledWith('AB12345');
+    expect(oppslag).toHaveBeenCalledWith('AB12345', false, expect.any(AbortSignal));
   });
 
   it.each([
@@ -99,7 +100,7 @@ describe('useKjoretoyinfo', () => {
     oppslag.mockReturnValueOnce(feilet.promise);
     act(() => result.current.oppdaterData());
     expect(result.current.oppdaterer).toBe(true);
-    expect(oppslag).toHaveBeenLastCalledWith('AB12345', true);
+    expect(oppslag).toHaveBeenLastCalledWith('AB12345', true, expect.any(AbortSignal));
     await act(async () => feilet.reject(new KjoretoyoppslagFeil(500)));
     expect(result.current.oppdaterer).toBe(false);
     expect(result.current.sistOppdatert).toBe('2026-06-01T00:00:00.000Z');
@@ -130,6 +131,78 @@ describe('useKjoretoyinfo with a copy that could not be saved', () => {
     oppslag.mockResolvedValueOnce(lagret('AB12345', '2026-06-15T11:00:00.000Z'));
     await act(async () => result.current.oppdaterData());
     expect(result.current.ikkeLagret).toBe(false);
+  });
+});
+
+describe('useKjoretoyinfo and the lookups of a page that has gone', () => {
+  /** Lookups that answer only when told, with the signal each was given. */
+  function ventende() {
+    const signaler: (AbortSignal | undefined)[] = [];
+    const svar: ReturnType<typeof utsatt<LagretKjoretoyinfo>>[] = [];
+    oppslag.mockImplementation((_id, _tvunget, signal) => {
+      signaler.push(signal);
+      const neste = utsatt<LagretKjoretoyinfo>();
+      svar.push(neste);
+      return neste.promise;
+    });
+    return { signaler, svar };
+  }
+
+  it('aborts the first lookup and a refresh when the page goes', async () => {
+    const { signaler, svar } = ventende();
+    const { result, unmount } = renderHook(() => useKjoretoyinfo('AB12345'));
+    await act(async () => svar[0]!.resolve(lagret('AB12345')));
+    act(() => result.current.oppdaterData());
+    const { unmount: fjernAndre } = renderHook(() => useKjoretoyinfo('ZE98765'));
+    expect(signaler.map((s) => s?.aborted)).toEqual([false, false, false]);
+    unmount();
+    expect(signaler.map((s) => s?.aborted)).toEqual([true, true, false]);
+    fjernAndre();
+    expect(signaler[2]?.aborted).toBe(true);
+  });
+
+  it('aborts the lookup of an identifier it leaves; that lookup sets nothing, even back at it', async () => {
+    const { signaler, svar } = ventende();
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useKjoretoyinfo(id), {
+      initialProps: { id: 'AA11111' },
+    });
+    rerender({ id: 'BB22222' });
+    expect(signaler[0]?.aborted).toBe(true);
+    rerender({ id: 'AA11111' });
+    await act(async () => svar[0]!.reject(new Avbrutt()));
+    expect(result.current.feilkode).toBeUndefined();
+    expect(result.current.laster).toBe(true);
+    expect(errorLogger).not.toHaveBeenCalled();
+    await act(async () => svar[2]!.resolve(lagret('AA11111')));
+    expect(result.current.kjoretoyinfo).toEqual({ kjennemerke: 'AA11111' });
+  });
+});
+
+describe('useKjoretoyinfo and records fetched elsewhere', () => {
+  const ekteOppslag = jest.requireActual<typeof import('./kjoretoyoppslag')>('./kjoretoyoppslag');
+  const vraket: Kjoretoyinfo = {
+    kjennemerke: 'DE11223',
+    personligKjennemerke: 'HENGER',
+    registrering: { registreringsstatus: 'ENDELIG_AVREGISTRERT' },
+  };
+
+  it('shows a record that a refresh elsewhere brought for its vehicle, and drops its failure', async () => {
+    global.fetch = jest.fn(async () => ({ json: async () => vraket })) as unknown as typeof fetch;
+    oppslag.mockRejectedValue(new KjoretoyoppslagFeil(500));
+    const side = renderHook(() => useKjoretoyinfo('de11223'));
+    const personlig = renderHook(() => useKjoretoyinfo('HENGER'));
+    const annen = renderHook(() => useKjoretoyinfo('ZE98765'));
+    await waitFor(() => expect(side.result.current.feilkode).toBe(500));
+
+    await act(async () => {
+      await ekteOppslag.getKjoretoyinfo('DE11223', true);
+    });
+    for (const { result } of [side, personlig]) {
+      expect(result.current.kjoretoyinfo).toEqual(vraket);
+      expect(result.current.feilkode).toBeUndefined();
+    }
+    expect(annen.result.current.kjoretoyinfo).toBeUndefined();
+    expect(annen.result.current.feilkode).toBe(500);
   });
 });
 

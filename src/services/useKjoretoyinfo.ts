@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Kjoretoyinfo } from '../kjoretoy/Kjoretoyinfo';
-import { getKjoretoyinfo, statuskodeFor, type LagretKjoretoyinfo } from './kjoretoyoppslag';
+import { Avbrutt } from './hentJson';
+import {
+  getKjoretoyinfo,
+  lyttPaHentedeKjoretoy,
+  statuskodeFor,
+  type LagretKjoretoyinfo,
+} from './kjoretoyoppslag';
 import { errorLogger, feiltekst } from './logger';
 
 export interface KjoretoyinfoTilstand {
@@ -13,6 +19,14 @@ export interface KjoretoyinfoTilstand {
   /** The shown record came from the register but its copy could not be saved. */
   ikkeLagret?: boolean;
   oppdaterData: () => void;
+}
+
+/** Whether a record fetched by `id` is the one that `identifikator` names. */
+function gjelder(identifikator: string, id: string, kjoretoy: Kjoretoyinfo): boolean {
+  const onsket = identifikator.toUpperCase();
+  return [id, kjoretoy.kjennemerke, kjoretoy.personligKjennemerke].some(
+    (navn) => typeof navn === 'string' && navn.toUpperCase() === onsket,
+  );
 }
 
 export function useKjoretoyinfo(identifikator: string | undefined): KjoretoyinfoTilstand {
@@ -30,6 +44,8 @@ export function useKjoretoyinfo(identifikator: string | undefined): Kjoretoyinfo
   // refresh of the same identifier has succeeded does not cover the record with an error.
   const vistFor = useRef<string | undefined>(undefined);
   const oppfriskningerIGang = useRef(0);
+  // Ends the lookups of the current identifier, refreshes too, when it changes or the page goes.
+  const avbryter = useRef<AbortController | null>(null);
 
   useEffect(() => {
     montert.current = true;
@@ -57,29 +73,43 @@ export function useKjoretoyinfo(identifikator: string | undefined): Kjoretoyinfo
 
   useEffect(() => {
     gjeldende.current = identifikator;
-    if (!identifikator) return;
-    getKjoretoyinfo(identifikator).then(
+    const oppslag = new AbortController();
+    avbryter.current = oppslag;
+    if (!identifikator) return () => oppslag.abort();
+    getKjoretoyinfo(identifikator, false, oppslag.signal).then(
       (lagret) => {
         if (!erGjeldende(identifikator)) return;
         vis(identifikator, lagret);
         setLaster(false);
       },
       (feil: unknown) => {
-        if (!erGjeldende(identifikator)) return;
+        if (feil instanceof Avbrutt || !erGjeldende(identifikator)) return;
         errorLogger(feiltekst(feil));
         // The record shown is this identifier's: it stays, and no failure covers it.
         setFeilkode(vistFor.current === identifikator ? undefined : statuskodeFor(feil));
         setLaster(false);
       },
     );
+    return () => oppslag.abort();
   }, [identifikator, erGjeldende, vis]);
+
+  // A record fetched elsewhere (another part of the page, a refresh) is shown here too.
+  useEffect(
+    () =>
+      lyttPaHentedeKjoretoy((id, lagret) => {
+        const gjeldendeId = gjeldende.current;
+        if (!montert.current || !gjeldendeId || !gjelder(gjeldendeId, id, lagret.data)) return;
+        vis(gjeldendeId, lagret);
+      }),
+    [vis],
+  );
 
   const oppdaterData = useCallback(() => {
     const id = gjeldende.current;
     if (!id) return;
     oppfriskningerIGang.current += 1;
     setOppdaterer(true);
-    getKjoretoyinfo(id, true)
+    getKjoretoyinfo(id, true, avbryter.current?.signal)
       .then(
         (lagret) => {
           if (erGjeldende(id)) vis(id, lagret);

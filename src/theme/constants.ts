@@ -14,4 +14,6 @@ export const constants = {
   datoTidFormat: 'DD.MM.YYYY kl. HH.mm',
   /** A request to a service that has not answered in this many ms counts as no contact. */
   tidsfristForesporsel: 20_000,
+  /** A stale copy is shown when the register has not answered its refresh in this many ms. */
+  tidsfristGammelKopi: 5_000,
 } as const;

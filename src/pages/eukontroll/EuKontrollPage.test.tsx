@@ -5,6 +5,7 @@ import 'dayjs/locale/nb';
 
 import type { KjoretoySideProps } from '../../app/ruter';
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
+import { warningLogger } from '../../services/logger';
 import { useKjoretoyinfo, type KjoretoyinfoTilstand } from '../../services/useKjoretoyinfo';
 import { markerbarTekst, renderMedInnfelt } from '../../testverktoy';
 import EuKontrollPage from './EuKontrollPage';
@@ -129,6 +130,7 @@ describe('EuKontrollPage', () => {
     expect(oppslag).toHaveBeenLastCalledWith(undefined);
     expect(screen.queryByText('Laster innhold...')).toBeNull();
     expect(screen.queryByRole('button', { name: /favoritter/ })).toBeNull();
+    expect(warningLogger).not.toHaveBeenCalled();
   });
 
   it('opens the article about the reminders in the same stack', async () => {

@@ -51,7 +51,7 @@ export default function EuKontrollPage({ route, navigation }: KjoretoySideProps<
         <View style={stiler.data}>
           <Innholdslaster laster={laster}>
             {feilkode !== undefined ? (
-              <Feilmelding feilkode={feilkode} />
+              <Feilmelding feilkode={feilkode} loggHendelse={Boolean(kjennemerke)} />
             ) : (
               <>
                 <Datatabell data={getEuKontrollData(kjoretoyinfo)} />

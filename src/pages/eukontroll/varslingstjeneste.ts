@@ -13,6 +13,12 @@ Notifications.setNotificationHandler({
   }),
 });
 
+/**
+ * The phone keeps the schedule itself. Called at start, so that this module is loaded and
+ * the handler above shows a reminder that comes while the app is open.
+ */
+export function armerLagredeVarsler(): void {}
+
 export async function harTillatelse(): Promise<boolean> {
   return (await Notifications.getPermissionsAsync()).granted;
 }

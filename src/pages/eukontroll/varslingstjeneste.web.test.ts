@@ -21,12 +21,13 @@ class Varsel {
   }
 }
 
-/** Loads the layer afresh, as when the app starts with what the browser has stored. */
+/** Loads the layer afresh and arms it, as the app's start does with what the browser has stored. */
 function start(): Tjeneste {
   let tjeneste: Tjeneste | undefined;
   jest.isolateModules(() => {
     tjeneste = jest.requireActual<Tjeneste>('./varslingstjeneste.web');
   });
+  tjeneste!.armerLagredeVarsler();
   return tjeneste!;
 }
 
@@ -80,6 +81,17 @@ describe('reminders in a browser', () => {
     Varsel.permission = 'denied';
     jest.advanceTimersByTime(DAG);
     expect(vist).not.toHaveBeenCalled();
+    expect(lagret()).toEqual([]);
+  });
+
+  it('shows at the next start a reminder whose time passed while the app was closed', async () => {
+    await start().planleggVarsel(INNHOLD, new Date(Date.now() + DAG));
+    jest.clearAllTimers();
+    jest.setSystemTime(Date.now() + 3 * DAG);
+    start();
+    expect(vist).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(0);
+    expect(vist).toHaveBeenCalledTimes(1);
     expect(lagret()).toEqual([]);
   });
 

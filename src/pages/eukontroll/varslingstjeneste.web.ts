@@ -4,7 +4,7 @@ import type { Varslingsinnhold } from './varslingsinnhold';
 
 // Browsers have no scheduled local notifications: this layer keeps the schedule in
 // localStorage and shows each reminder through the Notification API by a timer while
-// the app is open, re-arming the timers when the app starts.
+// the app is open; the root view re-arms the timers at every start.
 
 const NOKKEL = 'tovra.planlagteVarsler';
 const STORSTE_TIMEOUT = 2 ** 31 - 1;
@@ -80,14 +80,13 @@ function arm(planlagt: Planlagt): void {
   tidtakere.set(planlagt.id, tidtaker);
 }
 
+/** Arms the stored schedule; one whose time passed while the app was closed shows now. */
 export function armerLagredeVarsler(): void {
   if (typeof localStorage === 'undefined') return;
   les().forEach((planlagt) => {
     if (!tidtakere.has(planlagt.id)) arm(planlagt);
   });
 }
-
-armerLagredeVarsler();
 
 export async function harTillatelse(): Promise<boolean> {
   return harNotificationApi() && Notification.permission === 'granted';

@@ -44,6 +44,12 @@ export function KjoretoyToppboks({
     setForrigeKallenavn(kallenavn);
     setVistKallenavn(kallenavn);
   }
+  // Removed elsewhere (another browser tab): nothing is left to name, so the dialogs close
+  // rather than store the favourite again.
+  if (erFavorittInn === false && (nyApen || endreApen)) {
+    setNyApen(false);
+    setEndreApen(false);
+  }
 
   useEffect(() => {
     infoLogger('action.favoritt_' + (erFavoritt ? 'added' : 'removed'));

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { meldLagringsfeil } from '../../felles/meldLagringsfeil';
+import { lyttPaFavorittendringer } from './favorittendringer';
 import { fjernFavoritt, getFavoritt, lagreFavoritt } from './favorittLager';
 import { rensKallenavn } from './kallenavn';
 
@@ -36,18 +37,24 @@ export function useFavoritt(kjennemerke: string | undefined): FavorittTilstand {
     gjeldende.current = kjennemerke;
     if (!kjennemerke) return;
     let aktiv = true;
-    getFavoritt(kjennemerke).then(
-      (favoritt) => {
-        if (!aktiv) return;
-        setErFavoritt(favoritt !== undefined);
-        setKallenavn(rensKallenavn(favoritt?.navn));
-        setLaster(false);
-      },
-      // A failed read keeps the provider loading.
-      () => undefined,
-    );
+    const les = () =>
+      getFavoritt(kjennemerke).then(
+        (favoritt) => {
+          if (!aktiv) return;
+          setErFavoritt(favoritt !== undefined);
+          setKallenavn(rensKallenavn(favoritt?.navn));
+          setLaster(false);
+        },
+        // A failed read keeps the provider loading.
+        () => undefined,
+      );
+    les();
+    // What another browser tab stores is read again, so this page never shows, nor writes
+    // back, a favourite that is gone.
+    const slutt = lyttPaFavorittendringer(les);
     return () => {
       aktiv = false;
+      slutt();
     };
   }, [kjennemerke]);
 

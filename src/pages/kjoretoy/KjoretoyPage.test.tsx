@@ -5,7 +5,7 @@ import { Linking, Share } from 'react-native';
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
 import { getKjoretoyinfo, KjoretoyoppslagFeil } from '../../services/kjoretoyoppslag';
 import { LAGRING_FEILET } from '../../services/lagringsfeil';
-import { errorLogger, infoLogger } from '../../services/logger';
+import { errorLogger, infoLogger, warningLogger } from '../../services/logger';
 import {
   deltLenke,
   FULL_LAGRING,
@@ -194,12 +194,36 @@ describe('the vehicle page after a failure', () => {
 
       oppslag.mockResolvedValue({ lastUpdated: '2026-06-15T12:07:00.000Z', data: kjoretoy('M1') });
       await trekkNed();
-      expect(oppslag).toHaveBeenLastCalledWith('AB12345', true);
+      expect(oppslag).toHaveBeenLastCalledWith('AB12345', true, expect.any(AbortSignal));
       expect(await finnVerdi('Merke/modell:')).toBeTruthy();
       expect(screen.queryByText(tekst)).toBeNull();
       expect(await handlinger()).toContain(FINN_EIER);
     },
   );
+
+  it('after "Hent data på nytt" the top box shows the vehicle too, not the bare identifier', async () => {
+    // The real lookup, so that the page and its top box each ask it, as in the app.
+    const ekte = jest.requireActual<typeof import('../../services/kjoretoyoppslag')>(
+      '../../services/kjoretoyoppslag',
+    );
+    oppslag.mockImplementation(ekte.getKjoretoyinfo);
+    const vraket = kjoretoy('M1', {
+      kjennemerke: 'DE11223',
+      registrering: { registreringsstatus: 'ENDELIG_AVREGISTRERT' },
+      tekniskKjoretoy: { merke: 'FORD', handelsbetegnelse: 'FOCUS', tekniskKode: 'M1' },
+    });
+    const register = jest.fn().mockRejectedValue(new TypeError('Network request failed'));
+    global.fetch = register as unknown as typeof fetch;
+    renderSide(KjoretoyPage, { rute: 'Kjoretoy', params: { identifikator: 'DE11223' } });
+    expect(await screen.findByText(/klarte ikke å koble til/)).toBeTruthy();
+    expect(screen.queryByText('FORD FOCUS')).toBeNull();
+
+    register.mockResolvedValue({ json: async () => vraket });
+    await trekkNed();
+    expect(await finnVerdi('Merke/modell:')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'FORD FOCUS' })).toBeTruthy();
+    expect(screen.getByText('Kjøretøyet er vraket')).toBeTruthy();
+  });
 
   it.each([
     ['no parameters', undefined],
@@ -211,6 +235,8 @@ describe('the vehicle page after a failure', () => {
     expect(screen.queryByText('Laster innhold...')).toBeNull();
     expect(oppslag).not.toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: /favoritter/ })).toBeNull();
+    // No lookup ran, so there is no missing vehicle to report.
+    expect(warningLogger).not.toHaveBeenCalled();
   });
 });
 

@@ -89,7 +89,9 @@ export default function KjoretoyPage({ navigation, route }: KjoretoySideProps<'K
             }
           />
           <View style={stiler.innhold}>
-            {feilkode !== undefined ? <Feilmelding feilkode={feilkode} /> : null}
+            {feilkode !== undefined ? (
+              <Feilmelding feilkode={feilkode} loggHendelse={Boolean(identifikator)} />
+            ) : null}
             {feilkode === undefined && kjoretoyinfo && !opptatt ? (
               <VisMerPanel
                 visAlltid={<Datatabell data={getOppsummeringsdata(kjoretoyinfo)} />}

@@ -119,7 +119,7 @@ describe('a search whose answer is slow', () => {
     },
   );
 
-  it('an answer that comes after another page was opened on top opens nothing', async () => {
+  it('an answer that comes after another page was opened on top opens nothing, yet records the search', async () => {
     await AsyncStorage.setItem(
       'sok_¤_historikk',
       JSON.stringify(
@@ -137,13 +137,21 @@ describe('a search whose answer is slow', () => {
     await userEvent.press(finnKnapp());
     await userEvent.press(await screen.findByRole('button', { name: 'Vis flere søk' }));
     await screen.findByText(navigertTil('SistSokt'));
-    const foer = await historikk();
 
     await act(async () => register.svar(BIL));
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getByText(navigertTil('SistSokt'))).toBeTruthy();
     expect(screen.queryByText(navigertTil('Kjoretoy', { identifikator: 'AB12345' }))).toBeNull();
-    expect(await historikk()).toBe(foer);
+    const lagret = JSON.parse((await historikk()) ?? '[]') as { identifikator: string }[];
+    expect(lagret.map((e) => e.identifikator)).toEqual([
+      'AB12345',
+      'ID0',
+      'ID1',
+      'ID2',
+      'ID3',
+      'ID4',
+      'ID5',
+    ]);
   });
 });
 
@@ -157,7 +165,7 @@ describe('a search left for another tab', () => {
   }
 
   /** The tab bar's buttons are named by their labels. */
-  it('drops the answer: the user stays in Mer, and the Søk tab starts again at the search page', async () => {
+  it('drops the opening: the user stays in Mer, the Søk tab starts again at the search page, and the search is in the history', async () => {
     const register = ventendeOppslag();
     tegnApp();
     await userEvent.type(await screen.findByLabelText(/^Registrerings- eller/), 'AB12345');
@@ -174,7 +182,11 @@ describe('a search left for another tab', () => {
     await userEvent.press(faneknapp('Søk'));
     expect(await screen.findByRole('button', { name: 'Finn kjøretøy' })).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Om Tovra appen')).toBeNull());
-    expect(await historikk()).toBeNull();
+    expect(JSON.parse((await historikk()) ?? 'null')).toEqual([
+      expect.objectContaining({ soketerm: 'AB12345', identifikator: 'AB12345' }),
+    ]);
+    // The page read the history again when it came back: the row is there.
+    expect(await screen.findByText('SKODA OCTAVIA')).toBeTruthy();
   });
 });
 

@@ -36,10 +36,11 @@ export function Sokefelt({ onSok }: { onSok: (identifikator: string) => void }) 
     getKjoretoyinfo(soketerm)
       .then(
         ({ data }) => {
-          // An answer that comes after the user left the page is dropped.
+          // The search was made, wherever the user has gone since.
+          oppdaterSisteSok(lagSistSoktElement(soketerm, data)).catch(() => undefined);
+          // Only the opening of the vehicle is dropped once the user has left the page.
           if (!erVist()) return;
           Keyboard.dismiss();
-          oppdaterSisteSok(lagSistSoktElement(soketerm, data)).catch(() => undefined);
           onSok(getKjennemerkeEllerUnderstellsnummer(data) ?? soketerm.toUpperCase());
         },
         (feil: unknown) => {

@@ -2,10 +2,16 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
-import { infoLogger } from '../../services/logger';
+import { infoLogger, warningLogger } from '../../services/logger';
 import { deltLenke } from '../../testverktoy';
 import { useKjoretoyinfo } from '../../services/useKjoretoyinfo';
-import { BIL_A, oppslagstilstand, renderIStakk, TILHENGER_T1 } from './internals/testoppsett';
+import {
+  BIL_A,
+  lagTilhenger,
+  oppslagstilstand,
+  renderIStakk,
+  TILHENGER_T1,
+} from './internals/testoppsett';
 import KalkulatorResultatPage from './KalkulatorResultatPage';
 import { Forerkorttype } from './tilhengerregler';
 
@@ -57,6 +63,21 @@ describe('KalkulatorResultatPage', () => {
     });
   });
 
+  it('without the weights needed says so, gives no verdict and offers the basis', async () => {
+    mockSvar.CD12345 = lagTilhenger('CD12345', { egenvekt: 300, nyttelast: 1000 });
+    const { apnet } = visResultat({
+      kjennemerkeBil: 'AB12345',
+      kjennemerkeTilhenger: 'CD12345',
+      forerkort: Forerkorttype.B,
+    });
+    expect(
+      await screen.findByText('Vi mangler vektopplysninger for å regne ut dette.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/Du kan/)).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'Se grunnlag for utregning' }));
+    expect(apnet).toHaveBeenCalledWith('Utregning', expect.anything());
+  });
+
   it('logs the focus event when shown and again on coming back', async () => {
     const { navigasjon } = visResultat({
       kjennemerkeBil: 'AB12345',
@@ -82,20 +103,23 @@ describe('KalkulatorResultatPage', () => {
     expect(jest.mocked(useKjoretoyinfo).mock.calls.map(([id]) => id)).not.toContain('');
   });
 
+  // The last column: not-found warnings sent. Without a car no lookup ran, so none is.
   it.each([
-    ['the car identifier is empty', { kjennemerkeBil: '', kjennemerkeTilhenger: 'CD12345' }],
-    ['the car identifier is absent', { kjennemerkeTilhenger: 'CD12345' }],
+    ['the car identifier is empty', { kjennemerkeBil: '', kjennemerkeTilhenger: 'CD12345' }, 0],
+    ['the car identifier is absent', { kjennemerkeTilhenger: 'CD12345' }, 0],
     [
       'the register does not know the trailer',
       { kjennemerkeBil: 'AB12345', kjennemerkeTilhenger: 'UKJENT' },
+      1,
     ],
-  ])('shows the not-found error and no basis link when %s', async (_navn, params) => {
+  ])('shows the not-found error and no basis link when %s', async (_navn, params, advarsler) => {
     mockSvar.UKJENT = 404;
     visResultat({ ...params, forerkort: Forerkorttype.B });
     expect(await screen.findByText(IKKE_FUNNET)).toBeOnTheScreen();
     expect(screen.queryByText(/Du kan/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Se grunnlag for utregning' })).toBeNull();
     expect(utfortHendelser()).toHaveLength(1);
+    expect(warningLogger).toHaveBeenCalledTimes(advarsler);
   });
 
   it("puts the car's error before the trailer's", async () => {

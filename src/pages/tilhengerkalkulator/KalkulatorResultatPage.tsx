@@ -64,7 +64,9 @@ export default function KalkulatorResultatPage({
           kjennemerke={getTittelIdentifikator(bil.kjoretoyinfo, kjennemerkeBil, understellsnummer)}
           inkluderFavorittVelger={false}
         />
-        {feilkode !== undefined ? <Oppslagsfeil feilkode={feilkode} /> : null}
+        {feilkode !== undefined ? (
+          <Oppslagsfeil feilkode={feilkode} loggHendelse={Boolean(kjennemerkeBil)} />
+        ) : null}
       </View>
       {feilkode === undefined ? (
         // The basis is offered only beside a result, never beside a failed lookup.

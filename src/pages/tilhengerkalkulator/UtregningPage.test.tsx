@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
-import { infoLogger } from '../../services/logger';
+import { infoLogger, warningLogger } from '../../services/logger';
 import { useKjoretoyinfo } from '../../services/useKjoretoyinfo';
 import { markerbarTekst } from '../../testverktoy';
 import { lagBil, lagTilhenger, oppslagstilstand, renderIStakk } from './internals/testoppsett';
@@ -67,29 +67,34 @@ describe('UtregningPage', () => {
   });
 
   // Opened from a shared or bookmarked address, the page may get no car or an unknown one.
+  // The last column: not-found warnings sent. Without a car no lookup ran, so none is.
   it.each([
-    ['no car', { kjennemerkeTilhenger: 'CD12345' }, /kunne ikke finne noen opplysninger/],
+    ['no car', { kjennemerkeTilhenger: 'CD12345' }, /kunne ikke finne noen opplysninger/, 0],
     [
       'a car the register lacks',
       { kjennemerkeBil: 'ZZ99999', kjennemerkeTilhenger: 'CD12345' },
       /kunne ikke finne noen opplysninger/,
+      1,
     ],
     [
       'a trailer the register lacks',
       { kjennemerkeBil: 'AB12345', kjennemerkeTilhenger: 'ZZ99999' },
       /kunne ikke finne noen opplysninger/,
+      1,
     ],
     [
       'no contact for the car',
       { kjennemerkeBil: 'EF12345', kjennemerkeTilhenger: '' },
       /klarte ikke å koble til/,
+      0,
     ],
-  ])('says so instead of waiting for ever with %s', async (_navn, params, tekst) => {
+  ])('says so instead of waiting for ever with %s', async (_navn, params, tekst, advarsler) => {
     mockSvar.ZZ99999 = 404;
     mockSvar.EF12345 = 500;
     renderIStakk(UtregningPage, 'Utregning', params);
     expect(await screen.findByText(tekst)).toBeOnTheScreen();
     expect(screen.queryByText('Laster innhold...')).toBeNull();
     expect(markerbarTekst.query('Maks aktuell vogntogvekt')).toBeNull();
+    expect(warningLogger).toHaveBeenCalledTimes(advarsler);
   });
 });

@@ -31,7 +31,7 @@ export default function UtregningPage({ route }: KjoretoySideProps<'Utregning'>)
         inkluderFavorittVelger={false}
       />
       {feilkode !== undefined ? (
-        <Oppslagsfeil feilkode={feilkode} />
+        <Oppslagsfeil feilkode={feilkode} loggHendelse={Boolean(kjennemerkeBil)} />
       ) : (
         <Innholdslaster
           laster={erUtregningLaster(bil.kjoretoyinfo, tilhenger.kjoretoyinfo, kjennemerkeTilhenger)}

@@ -1,5 +1,5 @@
 import type { Kjoretoyinfo, Lastegenskaper } from '../../kjoretoy/Kjoretoyinfo';
-import { getLastegenskaper, getTekniskKjoretoy } from '../../kjoretoy/lesKjoretoy';
+import { getLastegenskaper, getTekniskKjoretoy, lesVekt } from '../../kjoretoy/lesKjoretoy';
 
 export enum Forerkorttype {
   B = 'B',
@@ -18,6 +18,8 @@ export enum KalkulatorStatus {
   OK_HVIS_TILHENGER_HAR_BREMSER = 'OK_HVIS_TILHENGER_HAR_BREMSER',
   OK_TILHENGER_HAR_BREMSER = 'OK_TILHENGER_HAR_BREMSER',
   TILHENGER_TRENGER_KLASSE_C1E = 'TILHENGER_TRENGER_KLASSE_C1E',
+  /** The register lacks a weight that the verdict or its load limits rest on. */
+  VEKTER_MANGLER = 'VEKTER_MANGLER',
 }
 
 const GYLDIGE_BILKODER = ['', 'N1', 'M1', 'N1G', 'M1G'];
@@ -33,12 +35,43 @@ const VOGNTOGGRENSE: Record<string, number> = {
   [Forerkorttype.BE]: 7000,
 };
 
-type Vekt = keyof Lastegenskaper;
+export type Vektfelt = keyof Lastegenskaper;
 
-/** An absent weight counts as 0. */
-function vekt(kjoretoy: Kjoretoyinfo, felt: Vekt): number {
+/** The weights that a verdict with a trailer and the load limits shown with it rest on. */
+const BILENS_VEKTER: readonly Vektfelt[] = [
+  'tillattTotalvekt',
+  'tillattTilhengervektMedBrems',
+  'tillattTilhengervektUtenBrems',
+];
+const TILHENGERENS_VEKTER: readonly Vektfelt[] = ['tillattTotalvekt', 'egenvekt', 'nyttelast'];
+
+/** A weight that is absent, or no weight at all (a text, a negative number), counts as 0. */
+function vekt(kjoretoy: Kjoretoyinfo, felt: Vektfelt): number {
+  return lesVekt(getLastegenskaper(kjoretoy)[felt]) ?? 0;
+}
+
+/** Present in the record, yet no weight. */
+function erUlesbar(kjoretoy: Kjoretoyinfo, felt: Vektfelt): boolean {
   const verdi = getLastegenskaper(kjoretoy)[felt];
-  return typeof verdi === 'number' && Number.isFinite(verdi) ? verdi : 0;
+  return verdi !== undefined && verdi !== null && lesVekt(verdi) === undefined;
+}
+
+export interface ManglendeVekter {
+  bil: Vektfelt[];
+  tilhenger: Vektfelt[];
+}
+
+/** The needed weights that the register did not give, per vehicle. */
+export function getManglendeVekter(
+  bil: Kjoretoyinfo,
+  tilhenger?: Kjoretoyinfo | null,
+): ManglendeVekter {
+  const mangler = (kjoretoy: Kjoretoyinfo, felter: readonly Vektfelt[]) =>
+    felter.filter((felt) => lesVekt(getLastegenskaper(kjoretoy)[felt]) === undefined);
+  return {
+    bil: mangler(bil, BILENS_VEKTER),
+    tilhenger: tilhenger ? mangler(tilhenger, TILHENGERENS_VEKTER) : [],
+  };
 }
 
 /** Leading blanks, an optional sign and the leading digits; NaN when there are none. */
@@ -122,7 +155,36 @@ export function erTilhengerOk(tilhenger: Kjoretoyinfo): boolean {
   );
 }
 
+// Reading a missing weight as 0 can only make a combination look lighter, so every verdict
+// against the trailer stands without it; these three would rest on the missing weight.
+const LOVENDE_DOMMER: ReadonlySet<KalkulatorStatus> = new Set([
+  KalkulatorStatus.OK,
+  KalkulatorStatus.OK_TILHENGER_HAR_BREMSER,
+  KalkulatorStatus.OK_HVIS_TILHENGER_HAR_BREMSER,
+]);
+
 export function kanBilDraTilhenger(
+  bil: Kjoretoyinfo,
+  tilhenger: Kjoretoyinfo | null | undefined,
+  forerkort: Forerkorttype,
+): KalkulatorStatus {
+  const dom = vurder(bil, tilhenger, forerkort);
+  const manglende = getManglendeVekter(bil, tilhenger);
+  if (LOVENDE_DOMMER.has(dom) && manglende.bil.length + manglende.tilhenger.length > 0) {
+    return KalkulatorStatus.VEKTER_MANGLER;
+  }
+  // No braked allowance at all means that the car is not registered to tow; one that is
+  // there but cannot be read says nothing.
+  if (
+    dom === KalkulatorStatus.BIL_KAN_IKKE_DRA_TILHENGER &&
+    erUlesbar(bil, 'tillattTilhengervektMedBrems')
+  ) {
+    return KalkulatorStatus.VEKTER_MANGLER;
+  }
+  return dom;
+}
+
+function vurder(
   bil: Kjoretoyinfo,
   tilhenger: Kjoretoyinfo | null | undefined,
   forerkort: Forerkorttype,

@@ -4,11 +4,17 @@ import { Feilmelding } from '../../../felles/Feilmelding';
 import { Level, Meldingsboks } from '../../../felles/Meldingsboks';
 
 /** A failed lookup of the car or the trailer, under the title block. */
-export function Oppslagsfeil({ feilkode }: { feilkode: number }) {
+export function Oppslagsfeil({
+  feilkode,
+  loggHendelse,
+}: {
+  feilkode: number;
+  loggHendelse?: boolean;
+}) {
   return (
     <View style={stiler.feil}>
       <Meldingsboks level={Level.ERROR}>
-        <Feilmelding feilkode={feilkode} />
+        <Feilmelding feilkode={feilkode} loggHendelse={loggHendelse} />
       </Meldingsboks>
     </View>
   );

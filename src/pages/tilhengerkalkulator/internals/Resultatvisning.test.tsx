@@ -1,13 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AdvarselIkon } from '../../../felles/ikoner/AdvarselIkon';
 import { FeilIkon } from '../../../felles/ikoner/FeilIkon';
 import { OkIkon } from '../../../felles/ikoner/OkIkon';
 import type { Kjoretoyinfo } from '../../../kjoretoy/Kjoretoyinfo';
+import { warningLogger } from '../../../services/logger';
 import { farger } from '../../../theme/farger';
 import { Forerkorttype, KalkulatorStatus as S, kanBilDraTilhenger } from '../tilhengerregler';
 import { Resultatvisning } from './Resultatvisning';
 import { BIL_A, lagBil, lagTilhenger, TILHENGER_T1 } from './testoppsett';
+
+jest.mock('../../../services/logger');
 
 const A = {
   tillattTotalvekt: 2000,
@@ -106,7 +110,7 @@ const tilfeller: [
   ],
   [
     S.OK_HVIS_TILHENGER_HAR_BREMSER,
-    lagBil('AB12345', { ...A, tillattTilhengervektUtenBrems: undefined }),
+    lagBil('AB12345', { ...A, tillattTilhengervektUtenBrems: 0 }),
     henger({ tillattTotalvekt: 700, egenvekt: 150, nyttelast: 550 }),
     Forerkorttype.B,
     KAN_IKKE,
@@ -213,5 +217,72 @@ describe('Resultatvisning', () => {
     );
     expect(screen.getByText('Laster innhold...')).toBeOnTheScreen();
     expect(screen.queryByText(/Du kan/)).toBeNull();
+  });
+
+  describe('when the register lacks a weight', () => {
+    beforeEach(() => jest.clearAllMocks());
+    const MANGLER = 'Vi mangler vektopplysninger for å regne ut dette.';
+
+    it.each([
+      [
+        'of the trailer',
+        BIL_A,
+        henger({ tillattTotalvekt: '1600', egenvekt: 300, nyttelast: 1000 }),
+        'Kjøretøyregisteret oppgir ikke tillatt totalvekt for tilhengeren CD12345.',
+        'Tilhengerkalkulatoren mangler vektopplysninger: tilhenger CD12345 (tillattTotalvekt)',
+      ],
+      [
+        'of both',
+        lagBil('AB12345', { ...A, tillattTotalvekt: null }),
+        henger({ tillattTotalvekt: 1300 }),
+        'Kjøretøyregisteret oppgir ikke tillatt totalvekt for bilen AB12345. Kjøretøyregisteret oppgir ikke egenvekt og nyttelast for tilhengeren CD12345.',
+        'Tilhengerkalkulatoren mangler vektopplysninger: bil AB12345 (tillattTotalvekt), tilhenger CD12345 (egenvekt, nyttelast)',
+      ],
+    ])(
+      'of %s: a warning box that names what is missing, no verdict, no markers, one warning event',
+      (_navn, bil, tilhenger, tekst, hendelse) => {
+        const { rerender } = render(
+          <Resultatvisning
+            bil={bil}
+            tilhenger={tilhenger}
+            forerkorttype={Forerkorttype.B}
+            laster={false}
+          />,
+        );
+        expect(screen.getByText(MANGLER)).toBeOnTheScreen();
+        expect(screen.getByText(tekst)).toBeOnTheScreen();
+        expect(screen.UNSAFE_queryAllByType(AdvarselIkon)).toHaveLength(1);
+        expect(screen.queryByText(/Du kan/)).toBeNull();
+        expect(screen.queryByText(/maks/)).toBeNull();
+        expect(screen.queryByText(/TOVRA#F53/)).toBeNull();
+        expect(screen.queryAllByRole('img', { name: /OK$/ })).toHaveLength(0);
+        rerender(
+          <Resultatvisning
+            bil={bil}
+            tilhenger={tilhenger}
+            forerkorttype={Forerkorttype.B96}
+            laster={false}
+          />,
+        );
+        expect(warningLogger).toHaveBeenCalledTimes(1);
+        expect(warningLogger).toHaveBeenCalledWith(hendelse);
+      },
+    );
+
+    it('sends nothing while the records load, nor for a verdict on whole records', () => {
+      const mangler = henger({ tillattTotalvekt: 1300 });
+      const { rerender } = render(
+        <Resultatvisning bil={BIL_A} tilhenger={mangler} forerkorttype={Forerkorttype.B} laster />,
+      );
+      rerender(
+        <Resultatvisning
+          bil={BIL_A}
+          tilhenger={TILHENGER_T1}
+          forerkorttype={Forerkorttype.B}
+          laster={false}
+        />,
+      );
+      expect(warningLogger).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,8 +1,16 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../../../felles/Spinner';
 import type { Kjoretoyinfo } from '../../../kjoretoy/Kjoretoyinfo';
-import { kanBilDraTilhenger, type Forerkorttype } from '../tilhengerregler';
+import { warningLogger } from '../../../services/logger';
+import {
+  getManglendeVekter,
+  KalkulatorStatus,
+  kanBilDraTilhenger,
+  type Forerkorttype,
+} from '../tilhengerregler';
+import { manglendeVekterHendelse, manglendeVekterTekst } from './forklaring';
 import { getBilStatus, getEtikett, getTilhengerStatus } from './resultatstatus';
 import { StatusBilde } from './StatusBilde';
 import { StatusBoks } from './StatusBoks';
@@ -16,12 +24,34 @@ export interface ResultatvisningProps {
 }
 
 export function Resultatvisning({ bil, tilhenger, forerkorttype, laster }: ResultatvisningProps) {
-  if (laster || !bil) return <Spinner />;
-  const status = kanBilDraTilhenger(bil, tilhenger, forerkorttype);
+  const klar = !laster && bil !== undefined;
+  const status = klar ? kanBilDraTilhenger(bil, tilhenger, forerkorttype) : undefined;
+  const manglende =
+    bil && status === KalkulatorStatus.VEKTER_MANGLER
+      ? getManglendeVekter(bil, tilhenger)
+      : undefined;
+  const bilEtikett = getEtikett(bil);
+  const tilhengerEtikett = getEtikett(tilhenger);
+  const hendelse = manglende && manglendeVekterHendelse(manglende, bilEtikett, tilhengerEtikett);
+
+  // Once for what is missing, not at every drawing.
+  useEffect(() => {
+    if (hendelse) warningLogger(hendelse);
+  }, [hendelse]);
+
+  if (!bil || status === undefined) return <Spinner />;
   return (
     <View style={stiler.resultat}>
-      <StatusBoks tilhenger={getEtikett(tilhenger)} bil={getEtikett(bil)} status={status} />
-      <StatusBilde bilOk={getBilStatus(bil)} tilhengerOk={getTilhengerStatus(status)} />
+      <StatusBoks
+        tilhenger={tilhengerEtikett}
+        bil={bilEtikett}
+        status={status}
+        manglende={manglende && manglendeVekterTekst(manglende, bilEtikett, tilhengerEtikett)}
+      />
+      {/* Without the weights neither vehicle can be marked OK or not. */}
+      {manglende ? null : (
+        <StatusBilde bilOk={getBilStatus(bil)} tilhengerOk={getTilhengerStatus(status)} />
+      )}
       <StatusDetaljer
         status={status}
         forerkortklasse={forerkorttype}

@@ -37,6 +37,8 @@ export function StatusDetaljer({ status, forerkortklasse, bil, tilhenger }: Stat
           <TekstRegular style={stiler.tekst}>{forklaring.tekst}</TekstRegular>
         </Forklaringspanel>
       );
+    case 'ingen':
+      return null;
     case 'ukjent':
       return (
         <TekstSemibold style={[stiler.tekst, stiler.ukjent]}>{forklaring.tekst}</TekstSemibold>

@@ -1,6 +1,11 @@
 import { tallMedTusenSeparator } from '../../../kjoretoy/kjoretoyHjelpere';
 import { innstillinger } from '../../../theme/innstillinger';
-import { Forerkorttype, KalkulatorStatus } from '../tilhengerregler';
+import {
+  Forerkorttype,
+  KalkulatorStatus,
+  type ManglendeVekter,
+  type Vektfelt,
+} from '../tilhengerregler';
 
 /** What stands under the status picture for one verdict. */
 export type Forklaring =
@@ -8,7 +13,9 @@ export type Forklaring =
   | { type: 'trafikkstasjon' }
   | { type: 'medTilhenger' }
   | { type: 'utenTilhenger' }
-  | { type: 'ukjent'; tekst: string };
+  | { type: 'ukjent'; tekst: string }
+  /** The verdict box says it all. */
+  | { type: 'ingen' };
 
 export const TRAFIKKSTASJONER_URL = innstillinger.adresseNettsted + '/trafikkstasjoner';
 
@@ -52,9 +59,69 @@ export function getForklaring(
       return { type: 'trafikkstasjon' };
     case KalkulatorStatus.TOTALVEKT_FOR_TUNG_FOR_FORERKORTKLASSE:
       return { type: 'tekst', tekst: totalvektTekst(forerkort) };
+    case KalkulatorStatus.VEKTER_MANGLER:
+      return { type: 'ingen' };
   }
   const tekst = FASTE_TEKSTER[status];
   return tekst === undefined
     ? { type: 'ukjent', tekst: UKJENT_FORKLARING }
     : { type: 'tekst', tekst };
+}
+
+export const VEKTER_MANGLER_TEKST = 'Vi mangler vektopplysninger for å regne ut dette.';
+
+const VEKTNAVN: Partial<Record<Vektfelt, string>> = {
+  tillattTotalvekt: 'tillatt totalvekt',
+  tillattTilhengervektMedBrems: 'tillatt tilhengervekt med brems',
+  tillattTilhengervektUtenBrems: 'tillatt tilhengervekt uten brems',
+  egenvekt: 'egenvekt',
+  nyttelast: 'nyttelast',
+};
+
+/** "a", "a og b", "a, b og c" */
+function oppramsing(deler: string[]): string {
+  return deler.length < 2
+    ? (deler[0] ?? '')
+    : deler.slice(0, -1).join(', ') + ' og ' + deler[deler.length - 1];
+}
+
+function mangler(felter: Vektfelt[], kjoretoy: string, etikett: string | undefined): string[] {
+  if (felter.length === 0) return [];
+  const vekter = oppramsing(felter.map((felt) => VEKTNAVN[felt] ?? felt));
+  return [
+    'Kjøretøyregisteret oppgir ikke ' +
+      vekter +
+      ' for ' +
+      kjoretoy +
+      (etikett ? ' ' + etikett : '') +
+      '.',
+  ];
+}
+
+/** Which vehicle lacks which weights, as the verdict box says it. */
+export function manglendeVekterTekst(
+  manglende: ManglendeVekter,
+  bil: string | undefined,
+  tilhenger: string | undefined,
+): string {
+  return [
+    ...mangler(manglende.bil, 'bilen', bil),
+    ...mangler(manglende.tilhenger, 'tilhengeren', tilhenger),
+  ].join(' ');
+}
+
+/** The same for the event log, by the register's own names. */
+export function manglendeVekterHendelse(
+  manglende: ManglendeVekter,
+  bil: string | undefined,
+  tilhenger: string | undefined,
+): string {
+  const del = (kjoretoy: string, etikett: string | undefined, felter: Vektfelt[]) =>
+    felter.length ? [kjoretoy + ' ' + (etikett ?? '') + ' (' + felter.join(', ') + ')'] : [];
+  return (
+    'Tilhengerkalkulatoren mangler vektopplysninger: ' +
+    [...del('bil', bil, manglende.bil), ...del('tilhenger', tilhenger, manglende.tilhenger)].join(
+      ', ',
+    )
+  );
 }

@@ -36,6 +36,7 @@ describe('getUtregningData', () => {
       ['TILHENGER'],
       ['Egenvekt', 'Ikke oppgitt'],
       ['Tillatt totalvekt', '1 300 kg'],
+      ['Nyttelast', 'Ikke oppgitt'],
       ['Maksvekt på tilhengerkobling*', '50 kg'],
       [fotnote('50')],
     ]);
@@ -44,7 +45,7 @@ describe('getUtregningData', () => {
   it('counts a trailer without a coupling load as 0 in the footnote', () => {
     const utenKobling = lagTilhenger('CD12345', { tillattTotalvekt: 1300 });
     const rader = tekster(getUtregningData(bil, utenKobling));
-    expect(rader[9]).toEqual(['Maksvekt på tilhengerkobling*', 'Ikke oppgitt']);
+    expect(rader[10]).toEqual(['Maksvekt på tilhengerkobling*', 'Ikke oppgitt']);
     expect(rader.at(-1)).toEqual([fotnote('0')]);
   });
 
@@ -76,6 +77,17 @@ describe('getUtregningData', () => {
       .slice(1, 6)
       .map((rad) => rad[1]?.text);
     expect(verdier).toEqual(Array(5).fill('Ikke oppgitt'));
+  });
+
+  it.each([
+    ['a text', '1600'],
+    ['a negative number', -5],
+    ['a text that is no number', 'NaN'],
+  ])('shows a weight that is %s as "Ikke oppgitt", as the calculator reads it', (_navn, verdi) => {
+    const rart = lagTilhenger('CD12345', { egenvekt: verdi, nyttelast: verdi } as never);
+    const rader = tekster(getUtregningData(bil, rart));
+    expect(rader[7]).toEqual(['Egenvekt', 'Ikke oppgitt']);
+    expect(rader[9]).toEqual(['Nyttelast', 'Ikke oppgitt']);
   });
 
   it('sets headings apart and puts values in semibold at the right end', () => {

@@ -1,11 +1,11 @@
 import type { Tabellrad } from '../../../felles/tabell';
 import type { Kjoretoyinfo } from '../../../kjoretoy/Kjoretoyinfo';
 import { IKKE_OPPGITT } from '../../../kjoretoy/kjoretoyHjelpere';
-import { getLastegenskaper, tall } from '../../../kjoretoy/lesKjoretoy';
+import { getLastegenskaper, lesVekt, tall } from '../../../kjoretoy/lesKjoretoy';
 import { kg } from './lastegrenser';
 import { utregningStiler } from './utregningStiler';
 
-/** A weight of 0 is no more telling than a missing one. */
+/** A weight of 0 is no more telling than a missing one, or than one that is no weight. */
 export function vektTekst(vekt: number | null | undefined): string {
   return vekt ? kg(vekt) : IKKE_OPPGITT;
 }
@@ -38,7 +38,7 @@ function overskrift(text: string): Tabellrad {
 }
 
 function rad(etikett: string, vekt: unknown): Tabellrad {
-  return [{ text: etikett }, { text: vektTekst(tall(vekt)), style: utregningStiler.verdi }];
+  return [{ text: etikett }, { text: vektTekst(lesVekt(vekt)), style: utregningStiler.verdi }];
 }
 
 /** The register weights behind a result, as they stand; the trailer's rows only with its record. */
@@ -62,6 +62,8 @@ export function getUtregningData(
       overskrift('TILHENGER'),
       rad('Egenvekt', t.egenvekt),
       rad('Tillatt totalvekt', t.tillattTotalvekt),
+      // The load limits rest on it, so a missing payload shows here as well.
+      rad('Nyttelast', t.nyttelast),
       rad('Maksvekt på tilhengerkobling*', t.tillattVertikalKoplingslast),
     );
   }
