@@ -137,19 +137,23 @@ export function reservemetrikk(merke, arial) {
   };
 }
 
-async function lagFonter() {
+/** One cut's WOFF2 subset, from its TTF. */
+export async function lagSubset(ttf) {
   const { default: subsetFont } = await import('subset-font');
+  return subsetFont(ttf, tegnSomTekst(), {
+    targetFormat: 'woff2',
+    // Phones' browsers draw outlines without hints; the default features only.
+    noHinting: true,
+    keepFeatures: ['kern', 'liga', 'calt', 'ccmp', 'locl', 'mark', 'mkmk'],
+  });
+}
+
+async function lagFonter() {
   const hb = await import('harfbuzzjs');
-  const tekst = tegnSomTekst();
   const fonter = {};
   for (const kutt of KUTT) {
     const ttf = await readFile(path.join(FONTMAPPE, kutt.ttf));
-    const woff2 = await subsetFont(ttf, tekst, {
-      targetFormat: 'woff2',
-      // Phones' browsers draw outlines without hints; the default features only.
-      noHinting: true,
-      keepFeatures: ['kern', 'liga', 'calt', 'ccmp', 'locl', 'mark', 'mkmk'],
-    });
+    const woff2 = await lagSubset(ttf);
     await writeFile(path.join(FONTMAPPE, woff2Navn(kutt.ttf)), woff2);
     const arialFil = path.join(ARIAL_MAPPE, ARIAL_FILER[kutt.reserve]);
     if (!existsSync(arialFil)) {
