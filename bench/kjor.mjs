@@ -339,17 +339,7 @@ async function hoved() {
       { runder: LIGHTHOUSE_RUNDER, port: LIGHTHOUSE_PORT },
     );
 
-    const rader = lagRader({
-      oppstart,
-      bunt,
-      mobil,
-      buffer,
-      favoritter,
-      sider,
-      minne,
-      lighthouse,
-      appsider: APPSIDER,
-    });
+    const rader = lagRader({ oppstart, bunt, mobil, buffer, favoritter, sider, minne, lighthouse });
     const dato = new Date().toISOString().slice(0, 16).replace('T', ' ') + ' UTC';
     const maskin = maskinen(lastVed);
     const { tekst, markdown, deler } = rapport({

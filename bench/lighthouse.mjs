@@ -27,6 +27,8 @@ async function startChromium(chromiumSti, port) {
     chromiumSti,
     [
       '--headless=new',
+      // As Playwright starts it: the benchmark's pages are its own.
+      '--no-sandbox',
       `--remote-debugging-port=${port}`,
       '--remote-debugging-address=127.0.0.1',
       `--user-data-dir=${profil}`,

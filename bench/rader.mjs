@@ -1,6 +1,7 @@
 // The table's rows: each figure with its target, from the measurements of one run.
 import { FORSINKELSE as FAVORITT_FORSINKELSE } from './favoritter.mjs';
 import { FORSINKELSE as BUFFER_FORSINKELSE } from './hurtigbuffer.mjs';
+import { APPSIDER } from './lighthouse.mjs';
 import { BESOK } from './minne.mjs';
 import { forhold, oppsummer } from './statistikk.mjs';
 
@@ -203,7 +204,7 @@ const sekunder = (v) => `${(v / 1000).toFixed(2)} s`;
 const poeng = (v) => String(Math.round(v));
 
 /** Lighthouse's mobile figures: the baseline's, then each page of the app's against them. */
-function lighthouseRader(lighthouse, appsider) {
+function lighthouseRader(lighthouse) {
   const felt = (runder, navn) => runder.map((r) => r[navn]);
   const grunnlinje = lighthouse.grunnlinje;
   const rader = [
@@ -212,7 +213,7 @@ function lighthouseRader(lighthouse, appsider) {
     rad('Lighthouse baseline, LCP', felt(grunnlinje, 'lcp'), sekunder),
     rad('Lighthouse baseline, TBT', felt(grunnlinje, 'tbt'), ms),
   ];
-  for (const [navn] of appsider) {
+  for (const [navn] of APPSIDER) {
     const app = lighthouse[navn];
     const hvem = `Lighthouse app ${navn}`;
     rader.push(
@@ -234,19 +235,9 @@ function lighthouseRader(lighthouse, appsider) {
   return rader;
 }
 
-export function lagRader({
-  oppstart,
-  bunt,
-  mobil,
-  buffer,
-  favoritter,
-  sider,
-  minne,
-  lighthouse,
-  appsider,
-}) {
+export function lagRader({ oppstart, bunt, mobil, buffer, favoritter, sider, minne, lighthouse }) {
   return [
-    ...lighthouseRader(lighthouse, appsider),
+    ...lighthouseRader(lighthouse),
     ...oppstartRader(oppstart),
     ...buntRader(bunt, mobil),
     ...bufferRader(buffer),

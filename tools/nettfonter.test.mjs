@@ -1,4 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
+import { Buffer } from 'node:buffer';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 

@@ -7,6 +7,8 @@ import beskrivelse from '../../assets/fonts/nettfonter.json';
 import { etterForsteSide } from '../services/forsteSide';
 import { type Fontnokkel, fontnokler, reservenavn } from '../theme/fontnokler';
 
+// Metro takes a file as an asset only when it is named by require().
+/* eslint-disable @typescript-eslint/no-require-imports */
 const fontfiler: Record<Fontnokkel, number> = {
   [fontnokler.light]: require('../../assets/fonts/SourceSans3-Light.woff2'),
   [fontnokler.lightItalic]: require('../../assets/fonts/SourceSans3-LightIt.woff2'),
@@ -14,6 +16,7 @@ const fontfiler: Record<Fontnokkel, number> = {
   [fontnokler.semibold]: require('../../assets/fonts/SourceSans3-Semibold.woff2'),
   [fontnokler.semiboldItalic]: require('../../assets/fonts/SourceSans3-SemiboldIt.woff2'),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The browser draws before the fonts are in. */
 export const tegnerForFontene = true;
