@@ -1,7 +1,7 @@
 // `npm run check:bygg`: two `npm run build:web` one after the other, each with its own
 // EXPO_PUBLIC_* value; each bundle must hold its own value and not the other's. The bundler
 // keeps transformed files in a cache, and one that ignored the settings would hand the second
-// build the first one's service addresses.
+// build the first one's service addresses. Each bundle must also have its source map beside it.
 import { randomUUID } from 'node:crypto';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -12,17 +12,24 @@ import { kjor } from './kjor.mjs';
 const ROT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BUNTMAPPE = path.join(ROT, 'dist/_expo/static/js/web');
 
-async function bunt() {
-  const filer = (await readdir(BUNTMAPPE)).filter((f) => f.endsWith('.js'));
-  return (await Promise.all(filer.map((f) => readFile(path.join(BUNTMAPPE, f), 'utf8')))).join('\n');
+/** The bundle's code; a bundle without its source map beside it is a fault of its own. */
+async function bunt(feil) {
+  const alle = await readdir(BUNTMAPPE);
+  const filer = alle.filter((f) => f.endsWith('.js'));
+  for (const fil of filer) {
+    if (!alle.includes(fil + '.map')) feil.push(`${fil} har ikke kildekartet sitt ved siden av`);
+  }
+  return (await Promise.all(filer.map((f) => readFile(path.join(BUNTMAPPE, f), 'utf8')))).join(
+    '\n',
+  );
 }
 
-async function bygg(logger) {
+async function bygg(logger, feil) {
   await kjor('npm', ['run', 'build:web'], {
     cwd: ROT,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_ADRESSE_LOGGER: logger },
   });
-  return bunt();
+  return bunt(feil);
 }
 
 async function hoved() {
@@ -32,12 +39,12 @@ async function hoved() {
     [forste, andre],
     [andre, forste],
   ]) {
-    const kode = await bygg(adresse);
+    const kode = await bygg(adresse, feil);
     if (!kode.includes(adresse)) feil.push(`bunten mangler ${adresse}`);
     if (kode.includes(annen)) feil.push(`bunten har ${annen} fra et annet bygg`);
   }
   if (feil.length) {
-    console.error(`build:web følger ikke EXPO_PUBLIC_*:\n- ${feil.join('\n- ')}`);
+    console.error(`build:web:\n- ${feil.join('\n- ')}`);
     process.exit(1);
   }
   console.log('build:web: hvert bygg har sine egne EXPO_PUBLIC_*-verdier');
