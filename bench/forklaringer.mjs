@@ -4,15 +4,15 @@ const FORKLARINGER = [
   [
     'Start-up, app / baseline',
     'the app evaluates more code than the baseline (its own, react-native-svg and the ' +
-      'stack navigator; the bundle sizes are above), draws nothing before its five fonts are ' +
-      'loaded (they arrive beside the bundle, see the start-up lines below), and its first ' +
-      'drawing works out the page from the address with the link table of every page; a busy ' +
-      'machine stretches all of it, and the ratio spreads widely then (see min and max).',
+      'stack navigator; the bundle sizes are above), and its first drawing works out the page ' +
+      'from the address with the link table of every page (the fonts no longer hold it back: ' +
+      'they are asked for once it is painted, see the start-up lines below); a busy machine ' +
+      'stretches all of it, and the ratio spreads widely then (see min and max).',
   ],
   [
     'Start-up 4× CPU, app / baseline',
-    'as for the unthrottled start-up: more code to evaluate, the fonts to load and the link ' +
-      'table to read before the first page is drawn.',
+    'as for the unthrottled start-up: more code to evaluate and the link table to read ' +
+      'before the first page is drawn.',
   ],
   [
     'Total blocking time 4× CPU, app / baseline',

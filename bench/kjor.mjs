@@ -118,9 +118,14 @@ function rapport({ rader, bunt, oppstart, dato, maskin, chromiumVersjon }) {
     `${RUNDER} runs each, start-up ${OPPSTART_RUNDER}, Lighthouse ${LIGHTHOUSE_RUNDER} per page ` +
     `(median, min, max). Lighthouse ${LIGHTHOUSE_VERSJON}: mobile, simulated slow 4G and 4× CPU, ` +
     'each page a first visit, the exports served with brotli.';
-  const bommet = rader
-    .filter((r) => r.nadd === false)
-    .map((r) => `- **${r.navn}** (${r.format(r.median)}, target ${r.mal}): ${forklaring(r.navn)}`);
+  // Misses that share a cause are listed under it once.
+  const grupper = new Map();
+  for (const r of rader.filter((rad) => rad.nadd === false)) {
+    const arsak = forklaring(r.navn);
+    if (!grupper.has(arsak)) grupper.set(arsak, []);
+    grupper.get(arsak).push(`**${r.navn}** (${r.format(r.median)}, target ${r.mal})`);
+  }
+  const bommet = [...grupper].map(([arsak, navn]) => `- ${navn.join('; ')}: ${arsak}`);
   const opptatt = Math.max(maskin.lastStart[0], maskin.lastSlutt[0]) > maskin.kjerner / 2;
   const bomLinjer = [
     ...(bommet.length ? ['Where a target is missed:', '', ...bommet] : ['Every target is met.']),
