@@ -19,7 +19,10 @@ const plattformtest = (plattform) => ({
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/tidsfrist.ts'],
   globalSetup: '<rootDir>/jest/tidssone.js',
-  transform: { '\\.[jt]sx?$': babel(plattform) },
+  transform: {
+    '\\.[jt]sx?$': babel(plattform),
+    '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-webview|dayjs)',
   ],

@@ -4,15 +4,15 @@ const FORKLARINGER = [
   [
     'Start-up, app / baseline',
     'the app evaluates more code than the baseline (its own, react-native-svg and the ' +
-      'stack navigator; the bundle sizes are above), draws nothing before its five fonts are ' +
-      'loaded (they arrive beside the bundle, see the start-up lines below), and its first ' +
-      'drawing works out the page from the address with the link table of every page; a busy ' +
-      'machine stretches all of it, and the ratio spreads widely then (see min and max).',
+      'stack navigator; the bundle sizes are above), and its first drawing works out the page ' +
+      'from the address with the link table of every page (the fonts no longer hold it back: ' +
+      'they are asked for once it is painted, see the start-up lines below); a busy machine ' +
+      'stretches all of it, and the ratio spreads widely then (see min and max).',
   ],
   [
     'Start-up 4× CPU, app / baseline',
-    'as for the unthrottled start-up: more code to evaluate, the fonts to load and the link ' +
-      'table to read before the first page is drawn.',
+    'as for the unthrottled start-up: more code to evaluate and the link table to read ' +
+      'before the first page is drawn.',
   ],
   [
     'Total blocking time 4× CPU, app / baseline',
@@ -32,6 +32,30 @@ const FORKLARINGER = [
   ],
 ];
 
+const SIDE_UTEN_OPPSLAG =
+  'the page is drawn by the bundle alone (the fonts, the event log and the feature toggle ' +
+  'wait until it is painted), so its LCP is the download of the bundle on slow 4G and its ' +
+  "start-up at 4× CPU; the bundle is larger than the baseline's (the app's own code, " +
+  'react-native-svg and the stack navigator, see the sizes above) and evaluates more, which ' +
+  "puts it some 0.6–0.8 s behind the baseline's LCP of the same stack.";
+const SIDE_MED_OPPSLAG =
+  'the record comes from the register only after the bundle has run: one more round trip to ' +
+  "another origin, then the page's larger drawing at 4× CPU (see its blocking time), on top of " +
+  'the bundle and start-up that the pages without a lookup already spend.';
+
+// Rows of one name pattern share a cause: the Lighthouse figures by page.
+const MONSTRE = [
+  [
+    /^Lighthouse app (search|favourites|Mer), (LCP|LCP app \/ baseline|performance)$/,
+    SIDE_UTEN_OPPSLAG,
+  ],
+  [/^Lighthouse app (vehicle|result), (LCP|LCP app \/ baseline|performance)$/, SIDE_MED_OPPSLAG],
+];
+
 export function forklaring(navn) {
-  return FORKLARINGER.find(([start]) => navn === start)?.[1] ?? 'no cause recorded yet.';
+  return (
+    FORKLARINGER.find(([start]) => navn === start)?.[1] ??
+    MONSTRE.find(([monster]) => monster.test(navn))?.[1] ??
+    'no cause recorded yet.'
+  );
 }

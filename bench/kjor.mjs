@@ -6,6 +6,11 @@
 // BENCH_OPPSTART_RUNDER=n start-up runs, the noisiest figures (default 9)
 // BENCH_GJENBRUK=1        reuse the exports in bench/dist-* when they exist
 // BENCH_README=1          write the result into README.md's performance section
+// BENCH_LIGHTHOUSE_RUNDER=n Lighthouse runs per page (default 3)
+// BENCH_PORT_BASE=n       first of the stand-in's seven ports (default 4500)
+// BENCH_APP_PORT=n        first of the six web servers' ports (default 4590): the app, the
+//                         baseline, the app against HTTP/2, both served compressed, Chromium's
+//                         debugging port for Lighthouse
 import { readFile, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -23,6 +28,7 @@ import { malFavoritter } from './favoritter.mjs';
 import { forklaring } from './forklaringer.mjs';
 import { malHurtigbuffer } from './hurtigbuffer.mjs';
 import { malKjoretoysider, storLastebil } from './kjoretoyside.mjs';
+import { APPSIDER, malLighthouse } from './lighthouse.mjs';
 import { lagKontroll } from './kontroll.mjs';
 import { malMinne } from './minne.mjs';
 import { malMobilbunt } from './mobil.mjs';
@@ -32,10 +38,25 @@ import { median } from './statistikk.mjs';
 import { markdownTabell, tekstTabell } from './tabell.mjs';
 
 const BENCH = path.dirname(fileURLToPath(import.meta.url));
-const PORT_BASE = 4500;
-const APP_PORT = 4590;
-const GRUNNLINJE_PORT = 4591;
-const APP_HTTP2_PORT = 4592;
+const LIGHTHOUSE_VERSJON = JSON.parse(
+  await readFile(path.join(BENCH, '../node_modules/lighthouse/package.json'), 'utf8'),
+).version;
+const port = (navn, standard) => {
+  const verdi = Number(process.env[navn] ?? standard);
+  if (!Number.isInteger(verdi) || verdi < 1 || verdi > 65535) {
+    console.error(`${navn} må være et portnummer`);
+    process.exit(2);
+  }
+  return verdi;
+};
+const PORT_BASE = port('BENCH_PORT_BASE', 4500);
+const APP_PORT = port('BENCH_APP_PORT', 4590);
+const GRUNNLINJE_PORT = APP_PORT + 1;
+const APP_HTTP2_PORT = APP_PORT + 2;
+const APP_KOMPRIMERT_PORT = APP_PORT + 3;
+const GRUNNLINJE_KOMPRIMERT_PORT = APP_PORT + 4;
+const LIGHTHOUSE_PORT = APP_PORT + 5;
+const LIGHTHOUSE_RUNDER = Number(process.env.BENCH_LIGHTHOUSE_RUNDER ?? 3);
 
 const RUNDER = Number(process.env.BENCH_RUNDER ?? 5);
 const OPPSTART_RUNDER = Number(process.env.BENCH_OPPSTART_RUNDER ?? 9);
@@ -45,9 +66,13 @@ if (
   !Number.isInteger(RUNDER) ||
   RUNDER < 1 ||
   !Number.isInteger(OPPSTART_RUNDER) ||
-  OPPSTART_RUNDER < 1
+  OPPSTART_RUNDER < 1 ||
+  !Number.isInteger(LIGHTHOUSE_RUNDER) ||
+  LIGHTHOUSE_RUNDER < 1
 ) {
-  console.error('BENCH_RUNDER og BENCH_OPPSTART_RUNDER må være hele tall fra 1');
+  console.error(
+    'BENCH_RUNDER, BENCH_OPPSTART_RUNDER og BENCH_LIGHTHOUSE_RUNDER må være hele tall fra 1',
+  );
   process.exit(2);
 }
 
@@ -90,10 +115,17 @@ function rapport({ rader, bunt, oppstart, dato, maskin, chromiumVersjon }) {
   };
   const hode =
     `Measured ${dato} on ${maskin.beskrivelse}, Chromium ${chromiumVersjon}, ` +
-    `${RUNDER} runs each, start-up ${OPPSTART_RUNDER} (median, min, max).`;
-  const bommet = rader
-    .filter((r) => r.nadd === false)
-    .map((r) => `- **${r.navn}** (${r.format(r.median)}, target ${r.mal}): ${forklaring(r.navn)}`);
+    `${RUNDER} runs each, start-up ${OPPSTART_RUNDER}, Lighthouse ${LIGHTHOUSE_RUNDER} per page ` +
+    `(median, min, max). Lighthouse ${LIGHTHOUSE_VERSJON}: mobile, simulated slow 4G and 4× CPU, ` +
+    'each page a first visit, the exports served with brotli.';
+  // Misses that share a cause are listed under it once.
+  const grupper = new Map();
+  for (const r of rader.filter((rad) => rad.nadd === false)) {
+    const arsak = forklaring(r.navn);
+    if (!grupper.has(arsak)) grupper.set(arsak, []);
+    grupper.get(arsak).push(`**${r.navn}** (${r.format(r.median)}, target ${r.mal})`);
+  }
+  const bommet = [...grupper].map(([arsak, navn]) => `- ${navn.join('; ')}: ${arsak}`);
   const opptatt = Math.max(maskin.lastStart[0], maskin.lastSlutt[0]) > maskin.kjerner / 2;
   const bomLinjer = [
     ...(bommet.length ? ['Where a target is missed:', '', ...bommet] : ['Every target is met.']),
@@ -241,12 +273,14 @@ async function hoved() {
     }
 
     const servere = {};
-    for (const [navn, mappe, port] of [
-      ['app', appMappe, APP_PORT],
-      ['grunnlinje', grunnlinjeMappe, GRUNNLINJE_PORT],
-      ['appHttp2', appHttp2Mappe, APP_HTTP2_PORT],
+    for (const [navn, mappe, port, komprimer] of [
+      ['app', appMappe, APP_PORT, false],
+      ['grunnlinje', grunnlinjeMappe, GRUNNLINJE_PORT, false],
+      ['appHttp2', appHttp2Mappe, APP_HTTP2_PORT, false],
+      ['appKomprimert', appMappe, APP_KOMPRIMERT_PORT, true],
+      ['grunnlinjeKomprimert', grunnlinjeMappe, GRUNNLINJE_KOMPRIMERT_PORT, true],
     ]) {
-      servere[navn] = await startStatiskServer({ mappe, port });
+      servere[navn] = await startStatiskServer({ mappe, port, komprimer });
       apne.push(() => servere[navn].close());
     }
 
@@ -298,8 +332,19 @@ async function hoved() {
     const sider = await malKjoretoysider(nettleser, app, kontroll, valg);
     logg('minne');
     const minne = await malMinne(nettleser, app, kontroll, valg);
+    logg(`Lighthouse, mobil: ${LIGHTHOUSE_RUNDER} runder per side`);
+    const lighthouse = await malLighthouse(
+      chromiumSti,
+      {
+        grunnlinje: servere.grunnlinjeKomprimert.adresse + '/',
+        ...Object.fromEntries(
+          APPSIDER.map(([navn, sti]) => [navn, servere.appKomprimert.adresse + sti]),
+        ),
+      },
+      { runder: LIGHTHOUSE_RUNDER, port: LIGHTHOUSE_PORT },
+    );
 
-    const rader = lagRader({ oppstart, bunt, mobil, buffer, favoritter, sider, minne });
+    const rader = lagRader({ oppstart, bunt, mobil, buffer, favoritter, sider, minne, lighthouse });
     const dato = new Date().toISOString().slice(0, 16).replace('T', ' ') + ' UTC';
     const maskin = maskinen(lastVed);
     const { tekst, markdown, deler } = rapport({
@@ -329,6 +374,7 @@ async function hoved() {
       favoritter,
       kjoretoysider: sider,
       minne,
+      lighthouse,
     };
     await writeFile(path.join(BENCH, 'resultat.json'), JSON.stringify(json, null, 2) + '\n');
     await writeFile(path.join(BENCH, 'resultat.md'), markdown);

@@ -1,6 +1,7 @@
 // The table's rows: each figure with its target, from the measurements of one run.
 import { FORSINKELSE as FAVORITT_FORSINKELSE } from './favoritter.mjs';
 import { FORSINKELSE as BUFFER_FORSINKELSE } from './hurtigbuffer.mjs';
+import { APPSIDER } from './lighthouse.mjs';
 import { BESOK } from './minne.mjs';
 import { forhold, oppsummer } from './statistikk.mjs';
 
@@ -199,8 +200,44 @@ function minneRader(minne) {
   ];
 }
 
-export function lagRader({ oppstart, bunt, mobil, buffer, favoritter, sider, minne }) {
+const sekunder = (v) => `${(v / 1000).toFixed(2)} s`;
+const poeng = (v) => String(Math.round(v));
+
+/** Lighthouse's mobile figures: the baseline's, then each page of the app's against them. */
+function lighthouseRader(lighthouse) {
+  const felt = (runder, navn) => runder.map((r) => r[navn]);
+  const grunnlinje = lighthouse.grunnlinje;
+  const rader = [
+    rad('Lighthouse baseline, performance', felt(grunnlinje, 'ytelse'), poeng),
+    rad('Lighthouse baseline, FCP', felt(grunnlinje, 'fcp'), sekunder),
+    rad('Lighthouse baseline, LCP', felt(grunnlinje, 'lcp'), sekunder),
+    rad('Lighthouse baseline, TBT', felt(grunnlinje, 'tbt'), ms),
+  ];
+  for (const [navn] of APPSIDER) {
+    const app = lighthouse[navn];
+    const hvem = `Lighthouse app ${navn}`;
+    rader.push(
+      rad(`${hvem}, performance`, felt(app, 'ytelse'), poeng, '≥ 90', ({ median: m }) => m >= 90),
+      rad(`${hvem}, FCP`, felt(app, 'fcp'), sekunder),
+      rad(`${hvem}, LCP`, felt(app, 'lcp'), sekunder, '≤ 2.50 s', hoyst(2500)),
+      rad(
+        `${hvem}, LCP app / baseline`,
+        forhold(felt(app, 'lcp'), felt(grunnlinje, 'lcp')),
+        ganger,
+        '≤ 1.25×',
+        hoyst(1.25),
+      ),
+      rad(`${hvem}, TBT`, felt(app, 'tbt'), ms),
+      rad(`${hvem}, best practices`, felt(app, 'beste'), poeng, '100', ({ min }) => min === 100),
+      rad(`${hvem}, SEO`, felt(app, 'seo'), poeng, '≥ 90', ({ min }) => min >= 90),
+    );
+  }
+  return rader;
+}
+
+export function lagRader({ oppstart, bunt, mobil, buffer, favoritter, sider, minne, lighthouse }) {
   return [
+    ...lighthouseRader(lighthouse),
     ...oppstartRader(oppstart),
     ...buntRader(bunt, mobil),
     ...bufferRader(buffer),

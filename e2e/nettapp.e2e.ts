@@ -1,11 +1,10 @@
-import { execFile } from 'node:child_process';
 import { copyFile, readFile, rename, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { promisify } from 'node:util';
 
 import type { Page } from 'playwright-core';
 
 import { apne, appAdresse, type Fane } from './harness/nettleser';
+import { BYGGMAPPE, lagTjenestearbeider } from './harness/nyttBygg';
 import { brukReise } from './harness/reise';
 import { sok } from './harness/sok';
 import { settFeil } from './harness/standIn';
@@ -115,30 +114,55 @@ describe('installing the web app', () => {
 });
 
 describe('the first visit', () => {
-  it('asks for the fonts from the page itself, and fetches each one once', async () => {
+  it('preloads the first page’s cuts as WOFF2, draws at once, and fetches each font once', async () => {
     const fane = await reise.nyFane();
     const { page } = fane;
     const fonter: string[] = [];
     page.on('request', (r) => {
-      if (new URL(r.url()).pathname.endsWith('.ttf')) fonter.push(new URL(r.url()).pathname);
+      const sti = new URL(r.url()).pathname;
+      if (/\.(ttf|woff2?)$/.test(sti)) fonter.push(sti);
     });
     await apne(fane);
 
     const forhandslastet = await page
       .locator('head link[rel="preload"][as="font"]')
-      .evaluateAll((lenker) => lenker.map((l) => [l.getAttribute('href'), l.crossOrigin]));
-    expect(forhandslastet).toHaveLength(5);
-    expect(forhandslastet.every(([, cors]) => cors === 'anonymous')).toBe(true);
-    expect([...fonter].sort()).toEqual(forhandslastet.map(([href]) => href).sort());
-
-    // Started by the links, not by the style rules once the code has run.
-    const opphav = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((r) => r.name.endsWith('.ttf'))
-        .map((r) => (r as PerformanceResourceTiming).initiatorType),
+      .evaluateAll((lenker) =>
+        lenker.map((l) => [l.getAttribute('href'), l.getAttribute('type'), l.crossOrigin]),
+      );
+    expect(forhandslastet.map(([href]) => href?.split('/').pop()?.split('.')[0])).toEqual([
+      'SourceSans3-Regular',
+      'SourceSans3-Semibold',
+    ]);
+    expect(
+      forhandslastet.every(([, type, cors]) => type === 'font/woff2' && cors === 'anonymous'),
+    ).toBe(true);
+    await page.waitForFunction(
+      () => document.fonts.status === 'loaded' && document.fonts.size >= 10,
     );
-    expect(opphav).toEqual(Array(5).fill('link'));
+    // The five cuts, each once, none as TTF; the licence is served beside them.
+    expect(fonter.filter((f) => f.endsWith('.ttf'))).toEqual([]);
+    expect(new Set(fonter).size).toBe(fonter.length);
+    expect(fonter).toHaveLength(5);
+    const lisens = await page.request.get(
+      new URL(forhandslastet[0]![0]!.replace(/[^/]+$/, 'LICENSE.md'), appAdresse()).href,
+    );
+    expect(await lisens.text()).toContain('SIL Open Font License');
+  });
+
+  it('serves a robots file, a description and the bundle’s source map', async () => {
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    await apne(fane);
+    const robots = await page.request.get(appAdresse('/robots.txt'));
+    expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+    expect(await robots.text()).toMatch(/^User-agent: \*$/m);
+    expect(await page.locator('meta[name="description"]').getAttribute('content')).toBeTruthy();
+    const bunt = await page.locator('script[src*="/_expo/static/js/web/"]').getAttribute('src');
+    const kode = await (await page.request.get(new URL(bunt ?? '', appAdresse()).href)).text();
+    const kart = kode.match(/\/\/# sourceMappingURL=(\S+)\s*(\/\/.*\s*)*$/)?.[1];
+    expect(kart).toBe(bunt + '.map');
+    const svar = await page.request.get(new URL(kart ?? '', appAdresse()).href);
+    expect(JSON.parse(await svar.text())).toMatchObject({ version: 3 });
   });
 });
 
@@ -177,7 +201,7 @@ describe('offline after one visit', () => {
     expect(adresser).toEqual(
       expect.arrayContaining([
         expect.stringMatching(/\/index\.html/),
-        expect.stringMatching(/\.ttf/),
+        expect.stringMatching(/\.woff2/),
         expect.stringMatching(/tilhengerkalkulator\/internals\/bilder\/.+\.png/),
       ]),
     );
@@ -201,9 +225,6 @@ describe('offline after one visit', () => {
   });
 });
 
-const ROT = path.resolve(__dirname, '..');
-const BYGGMAPPE = path.join(ROT, process.env.E2E_BYGGMAPPE ?? 'dist-e2e');
-
 /** Writes a new version of the served export: a marked index.html and its new worker. */
 async function nyUtgave(merke: string): Promise<void> {
   const index = path.join(BYGGMAPPE, 'index.html');
@@ -212,11 +233,7 @@ async function nyUtgave(merke: string): Promise<void> {
     index,
     html.replace('</head>', `<meta name="tovra-utgave" content="${merke}">\n</head>`),
   );
-  await promisify(execFile)(
-    path.join(ROT, 'node_modules/.bin/workbox'),
-    ['generateSW', path.join(ROT, 'workbox-config.cjs')],
-    { cwd: ROT, env: { ...process.env, TOVRA_NETTMAPPE: BYGGMAPPE } },
-  );
+  await lagTjenestearbeider();
 }
 
 describe('a new version', () => {

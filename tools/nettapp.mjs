@@ -1,5 +1,6 @@
 // Makes a web export an installable web app that opens offline: the icons, the web app
-// manifest (from app.json's web settings), the fonts asked for from the page itself, and the
+// manifest (from app.json's web settings), the first page's fonts asked for from the page itself
+// with the typeface's licence beside them, and the
 // service worker (workbox-config.cjs).
 // `node tools/nettapp.mjs <export folder>` runs it after `expo export --platform web`.
 import { copyFile, mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
@@ -45,7 +46,7 @@ export function lagManifest(web) {
   };
 }
 
-function lagTjenestearbeider(mappe) {
+export function lagTjenestearbeider(mappe) {
   return kjor(
     path.join(ROT, 'node_modules/.bin/workbox'),
     ['generateSW', path.join(ROT, 'workbox-config.cjs')],
@@ -55,29 +56,34 @@ function lagTjenestearbeider(mappe) {
 
 // Where the export puts the app's own fonts (assets/fonts), as the bundle asks for them.
 const FONTSTI = 'assets/assets/fonts';
+const LISENS = path.join(ROT, 'assets/fonts/LICENSE.md');
+
+// The cuts every first page draws (tools/nettfonter.mjs makes them); the rest come later.
+export const FORSTE_SIDES_KUTT = ['SourceSans3-Regular', 'SourceSans3-Semibold'];
 
 /**
- * The page with a preload of each font beside the bundle: the app draws nothing before its
- * fonts are in, and without this the browser first hears of them once the code has run.
+ * The page with a preload of each font beside the bundle: the page is drawn in stand-ins at
+ * once, and with these the cuts it draws are mostly in by then, with no swap to see.
  */
 export function medFontforlasting(html, adresser) {
   const nye = adresser.filter((a) => !html.includes(`href="${a}"`));
   if (!nye.length) return html;
   const lenker = nye
-    .map((a) => `<link rel="preload" href="${a}" as="font" type="font/ttf" crossorigin />`)
+    .map((a) => `<link rel="preload" href="${a}" as="font" type="font/woff2" crossorigin />`)
     .join('');
   const slutt = html.indexOf('</head>');
   if (slutt < 0) throw new Error('index.html har ingen </head>');
   return html.slice(0, slutt) + lenker + html.slice(slutt);
 }
 
+/** The export's WOFF2 files of the first page's cuts, by the addresses the bundle uses. */
 export async function fontadresser(mappe) {
   const filer = await readdir(path.join(mappe, FONTSTI)).catch((feil) => {
     if (feil.code === 'ENOENT') return [];
     throw feil;
   });
   return filer
-    .filter((fil) => fil.endsWith('.ttf'))
+    .filter((fil) => fil.endsWith('.woff2') && FORSTE_SIDES_KUTT.includes(fil.split('.')[0]))
     .sort()
     .map((fil) => `/${FONTSTI}/${fil}`);
 }
@@ -85,8 +91,11 @@ export async function fontadresser(mappe) {
 async function forhandslastFonter(ut) {
   const side = path.join(ut, 'index.html');
   const html = await readFile(side, 'utf8');
-  const ny = medFontforlasting(html, await fontadresser(ut));
+  const adresser = await fontadresser(ut);
+  const ny = medFontforlasting(html, adresser);
   if (ny !== html) await writeFile(side, ny);
+  // The typeface's licence goes with its files.
+  if (adresser.length) await copyFile(LISENS, path.join(ut, FONTSTI, 'LICENSE.md'));
 }
 
 export async function fullforNettapp(mappe) {

@@ -1,24 +1,15 @@
 import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { bilder } from '../pages/tilhengerkalkulator/internals/bilder/bilder';
 import { errorLogger, feiltekst, infoLogger } from '../services/logger';
-import { fonter } from '../theme/fonter';
-
-const fontfiler = {
-  [fonter.light]: require('../../assets/fonts/SourceSans3-Light.ttf'),
-  [fonter.lightItalic]: require('../../assets/fonts/SourceSans3-LightIt.ttf'),
-  [fonter.regular]: require('../../assets/fonts/SourceSans3-Regular.ttf'),
-  [fonter.semibold]: require('../../assets/fonts/SourceSans3-Semibold.ttf'),
-  [fonter.semiboldItalic]: require('../../assets/fonts/SourceSans3-SemiboldIt.ttf'),
-};
+import { lastFonter, tegnerForFontene } from './fontlasting';
 
 export async function lastRessurser(): Promise<void> {
   try {
     await SplashScreen.preventAutoHideAsync();
-    await Font.loadAsync(fontfiler);
+    await lastFonter();
     // The pictures load on in the background; their failures are silent.
     Asset.loadAsync(Object.values(bilder) as number[]).catch(() => undefined);
     infoLogger('action.application_started');
@@ -28,7 +19,8 @@ export async function lastRessurser(): Promise<void> {
 }
 
 export function useRessurslaster(): boolean {
-  const [klar, setKlar] = useState(false);
+  // In the browser the first page is drawn at once; phones wait for the fonts.
+  const [klar, setKlar] = useState(tegnerForFontene);
 
   useEffect(() => {
     lastRessurser().finally(() => {

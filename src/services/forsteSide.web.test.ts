@@ -11,6 +11,9 @@ function nyStart(): Lag {
   return lag!;
 }
 
+// A frame and the idle moment after it.
+const etterMaling = () => jest.advanceTimersByTime(20);
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -23,6 +26,8 @@ describe('events sent while the app starts in a browser', () => {
     expect(sendt).toEqual([]);
 
     forsteSideVist();
+    expect(sendt).toEqual([]);
+    etterMaling();
     expect(sendt).toEqual(['startet', 'stående']);
     etterForsteSide(() => sendt.push('trykk'));
     expect(sendt).toEqual(['startet', 'stående', 'trykk']);
@@ -50,7 +55,8 @@ describe('events sent while the app starts in a browser', () => {
       throw new Error('fetch');
     });
     etterForsteSide(() => sendt.push('neste'));
-    expect(() => forsteSideVist()).not.toThrow();
+    forsteSideVist();
+    expect(() => etterMaling()).not.toThrow();
     expect(sendt).toEqual(['neste']);
   });
 });
@@ -69,6 +75,7 @@ describe('the event log in a browser', () => {
     logger!.infoLogger('action.screen_orientation_portrait');
     expect(fetchMock).not.toHaveBeenCalled();
     lag!.forsteSideVist();
+    etterMaling();
     expect(fetchMock.mock.calls.map(([, init]) => JSON.parse(init.body).melding)).toEqual([
       'action.application_started',
       'action.screen_orientation_portrait',

@@ -1,9 +1,11 @@
 import { errorLogger, infoLogger, warningLogger } from './logger';
 
 const fetchMock = jest.fn();
+const lesSvar = jest.fn();
 
 beforeEach(() => {
-  fetchMock.mockReset().mockResolvedValue({ ok: true });
+  lesSvar.mockReset().mockResolvedValue('OK');
+  fetchMock.mockReset().mockResolvedValue({ ok: true, text: lesSvar });
   global.fetch = fetchMock as unknown as typeof fetch;
 });
 
@@ -38,6 +40,20 @@ describe('event log', () => {
     expect(headers['User-Agent']).toBe(
       '{"brand":"Kvoren","manufacturer":"Kvoren AS","modelName":"Testtelefon","osName":"Android","osVersion":"16"}',
     );
+  });
+
+  it('reads every answer to its end, so no request stays open, and lets events outlive the page', async () => {
+    infoLogger('a');
+    errorLogger('b');
+    expect(fetchMock.mock.calls.map(([, init]) => init.keepalive)).toEqual([true, true]);
+    await new Promise(process.nextTick);
+    expect(lesSvar).toHaveBeenCalledTimes(2);
+
+    // An answer whose body breaks off is dropped as silently as a failed request.
+    lesSvar.mockRejectedValueOnce(new TypeError('network error'));
+    infoLogger('c');
+    await new Promise(process.nextTick);
+    expect(lesSvar).toHaveBeenCalledTimes(3);
   });
 
   it('sends one request per event and never lets a failure reach the caller', async () => {

@@ -33,7 +33,10 @@ function send(melding: string, severity: Alvorlighet): void {
   };
   etterForsteSide(() => {
     try {
-      // Fire and forget: the answer and any failure are ignored by design.
+      // Fire and forget: the answer and any failure are ignored by design. The answer's body
+      // is still read to its end, so the request closes (an unread body keeps it open, and a
+      // browser with a request open never looks for a new version of the app); keepalive
+      // lets an event sent as the page closes reach the service.
       fetch(innstillinger.adresseLogger, {
         method: 'POST',
         headers: {
@@ -42,7 +45,10 @@ function send(melding: string, severity: Alvorlighet): void {
           'Content-type': 'application/json',
         },
         body: JSON.stringify(body),
-      }).catch(() => undefined);
+        keepalive: true,
+      })
+        .then((svar) => svar.text())
+        .catch(() => undefined);
     } catch {
       // A fetch that throws synchronously is dropped the same way.
     }

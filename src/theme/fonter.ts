@@ -1,8 +1,2 @@
-// Font keys, registered at start-up and named as fontFamily everywhere.
-export const fonter = {
-  light: 'lft-light',
-  lightItalic: 'lft-light-italic',
-  regular: 'lft-regular',
-  semibold: 'lft-semibold',
-  semiboldItalic: 'lft-semibold-italic',
-} as const;
+// The font families the styles name; on phones the keys themselves.
+export { fontnokler as fonter } from './fontnokler';

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { kodeAdressedel } from '../../felles/kodeAdressedel';
 import { erObjekt } from '../../services/erObjekt';
+import { etterForsteSide } from '../../services/forsteSide';
 import { hentJson } from '../../services/hentJson';
 import { innstillinger } from '../../theme/innstillinger';
 
@@ -15,12 +16,16 @@ export function useFeatureToggle(navn: string): unknown {
 
   useEffect(() => {
     let aktiv = true;
-    hentJson(featureToggleAdresse(navn))
-      .then((kropp) => {
-        if (aktiv && erObjekt(kropp)) setToggles(kropp);
-      })
-      // Offline, no answer in time or an answer that is not JSON: the toggle stays off, silently.
-      .catch(() => undefined);
+    // The banner is no part of the first page: asked once that page is painted.
+    etterForsteSide(() => {
+      if (!aktiv) return;
+      hentJson(featureToggleAdresse(navn))
+        .then((kropp) => {
+          if (aktiv && erObjekt(kropp)) setToggles(kropp);
+        })
+        // Offline, no answer in time or an answer that is not JSON: the toggle stays off, silently.
+        .catch(() => undefined);
+    });
     return () => {
       aktiv = false;
     };

@@ -1,0 +1,147 @@
+import beskrivelse from '../../assets/fonts/nettfonter.json';
+import { tegnINettleser } from '../nettlesertest';
+import { useRessurslaster } from './useRessurslaster';
+
+type Lag = typeof import('./fontlasting.web');
+type Start = typeof import('../services/forsteSide.web');
+
+jest.mock('expo-asset', () => ({
+  Asset: {
+    fromModule: (modul: unknown) => ({ uri: `/fonter/${String(modul)}.woff2` }),
+    loadAsync: jest.fn(async () => []),
+  },
+}));
+jest.mock('../services/logger', () => ({
+  ...jest.requireActual('../services/logger'),
+  infoLogger: jest.fn(),
+  errorLogger: jest.fn(),
+}));
+
+interface Flate {
+  familie: string;
+  kilde: string;
+  beskrivere: Record<string, string>;
+  lastes: boolean;
+  load: () => Promise<Flate>;
+}
+
+let lagt: Flate[];
+let svar: Map<string, (feil?: Error) => void>;
+
+class FalskFontFace {
+  familie: string;
+  kilde: string;
+  beskrivere: Record<string, string>;
+  lastes = false;
+  constructor(familie: string, kilde: string, beskrivere: Record<string, string> = {}) {
+    this.familie = familie;
+    this.kilde = kilde;
+    this.beskrivere = beskrivere;
+  }
+  load() {
+    this.lastes = true;
+    return new Promise<this>((ferdig, feilet) =>
+      svar.set(this.familie, (feil) => (feil ? feilet(feil) : ferdig(this))),
+    );
+  }
+}
+
+// One page load per test: the layers hold their state for the life of the page.
+function nyStart(): { fonter: Lag; start: Start; ressurser: typeof import('./useRessurslaster') } {
+  let ut: ReturnType<typeof nyStart> | undefined;
+  jest.isolateModules(() => {
+    ut = {
+      fonter: jest.requireActual<Lag>('./fontlasting'),
+      start: jest.requireActual<Start>('../services/forsteSide'),
+      ressurser: jest.requireActual('./useRessurslaster'),
+    };
+  });
+  return ut!;
+}
+
+const etterMaling = () => jest.advanceTimersByTime(20);
+const tikk = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+const NOKLER = Object.keys(beskrivelse.fonter);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  lagt = [];
+  svar = new Map();
+  Object.assign(globalThis, { FontFace: FalskFontFace });
+  Object.defineProperty(document, 'fonts', {
+    configurable: true,
+    value: { add: (f: Flate) => lagt.push(f) },
+  });
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the brand fonts in a browser', () => {
+  it('draw the first page at once, in local stand-ins with the fonts’ metrics', () => {
+    const klar: boolean[] = [];
+    function Rot() {
+      klar.push(useRessurslaster());
+      return null;
+    }
+    tegnINettleser(<Rot />);
+    expect(klar[0]).toBe(true);
+
+    nyStart();
+
+    expect(lagt.map((f) => f.familie)).toEqual(NOKLER.map((n) => `${n}-reserve`));
+    const regular = lagt.find((f) => f.familie === 'lft-regular-reserve')!;
+    expect(regular.kilde).toMatch(/^local\("Arial"\), .*local\("Liberation Sans"\)/);
+    expect(regular.beskrivere).toEqual(
+      expect.objectContaining({
+        sizeAdjust: expect.stringMatching(/%$/),
+        ascentOverride: expect.stringMatching(/%$/),
+        descentOverride: expect.stringMatching(/%$/),
+      }),
+    );
+  });
+
+  it('are asked for only once the first page is painted, as swapping WOFF2 subsets', () => {
+    const { fonter, start } = nyStart();
+    fonter.lastFonter();
+    expect(lagt.filter((f) => !f.familie.endsWith('-reserve'))).toEqual([]);
+
+    start.forsteSideVist();
+    etterMaling();
+    const merke = lagt.filter((f) => !f.familie.endsWith('-reserve'));
+    expect(merke.map((f) => f.familie)).toEqual(NOKLER);
+    for (const font of merke) {
+      expect(font.kilde).toMatch(/^url\("\/fonter\/.+\.woff2"\) format\("woff2"\)$/);
+      expect(font.beskrivere).toEqual({
+        display: 'swap',
+        unicodeRange: beskrivelse.unicodeRange,
+      });
+      expect(font.lastes).toBe(true);
+    }
+  });
+
+  it('send the start event once every cut is in, and the failure instead when one fails', async () => {
+    const { errorLogger, infoLogger } = jest.requireMock('../services/logger');
+    for (const feiler of [false, true]) {
+      jest.clearAllMocks();
+      svar.clear();
+      const { start, ressurser } = nyStart();
+      const ferdig = ressurser.lastRessurser();
+      await tikk();
+      start.forsteSideVist();
+      etterMaling();
+      for (const nokkel of NOKLER.slice(0, -1)) svar.get(nokkel)!();
+      await tikk();
+      expect(infoLogger).not.toHaveBeenCalled();
+      svar.get(NOKLER[NOKLER.length - 1]!)!(feiler ? new Error('nett') : undefined);
+      await ferdig;
+      if (feiler) {
+        expect(errorLogger).toHaveBeenCalledWith('{}');
+        expect(infoLogger).not.toHaveBeenCalledWith('action.application_started');
+      } else {
+        expect(infoLogger).toHaveBeenCalledWith('action.application_started');
+      }
+    }
+  });
+});
