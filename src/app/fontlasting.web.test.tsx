@@ -137,7 +137,7 @@ describe('the brand fonts in a browser', () => {
       svar.get(NOKLER[NOKLER.length - 1]!)!(feiler ? new Error('nett') : undefined);
       await ferdig;
       if (feiler) {
-        expect(errorLogger).toHaveBeenCalledWith('{}');
+        expect(errorLogger).toHaveBeenCalledWith('Error: nett');
         expect(infoLogger).not.toHaveBeenCalledWith('action.application_started');
       } else {
         expect(infoLogger).toHaveBeenCalledWith('action.application_started');
