@@ -13,9 +13,11 @@ const LIGGENDE_HOYDE = 64;
 const ELEMENT_HOYDE = 48;
 const HJEMINDIKATOR_LUFT = 16;
 
+/** `sidemarg` keeps the tabs within the page's column in a wide browser window. */
 export function fanelinjevalg(
   orientation: Orientation,
   nedreInnfelt: number,
+  sidemarg = 0,
 ): BottomTabNavigationOptions {
   const staaende = orientation === Orientation.PORTRAIT;
   const luft = staaende && nedreInnfelt > 0 ? HJEMINDIKATOR_LUFT : 0;
@@ -29,6 +31,7 @@ export function fanelinjevalg(
       height: staaende ? STAAENDE_HOYDE : LIGGENDE_HOYDE,
       paddingTop: luft,
       paddingBottom: luft,
+      ...(sidemarg > 0 ? { paddingHorizontal: sidemarg } : null),
     },
     tabBarItemStyle: staaende ? { height: ELEMENT_HOYDE, alignSelf: 'center' } : undefined,
   };

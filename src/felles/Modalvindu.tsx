@@ -5,6 +5,7 @@ import { Orientation, useOrientation } from '../app/orientation';
 import { farger } from '../theme/farger';
 import { fonter } from '../theme/fonter';
 import { TekstHeader } from '../theme/tekst';
+import { lesekolonne } from './lesekolonne';
 import { LukkKnapp } from './LukkKnapp';
 import { ScrollWrapper } from './ScrollWrapper';
 
@@ -49,7 +50,7 @@ export function Modalvindu({ tittel, isOpen, setIsOpen, children }: ModalvinduPr
         />
         <View
           accessibilityViewIsModal
-          style={[stiler.vindu, liggende && { maxHeight: height - 2 * KANT }]}
+          style={[stiler.vindu, lesekolonne, liggende && { maxHeight: height - 2 * KANT }]}
         >
           <View style={stiler.topp}>
             {tittel ? <TekstHeader style={stiler.tittel}>{tittel}</TekstHeader> : null}

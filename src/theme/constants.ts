@@ -14,4 +14,6 @@ export const constants = {
   datoTidFormat: 'DD.MM.YYYY kl. HH.mm',
   /** A request to a service that has not answered in this many ms counts as no contact. */
   tidsfristForesporsel: 20_000,
+  /** The widest a column of text and tables gets, so lines and rows stay readable. */
+  lesekolonneBredde: 640,
 } as const;

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScrollWrapper } from '../../../felles/ScrollWrapper';
+import { constants } from '../../../theme/constants';
 
 export interface KalkulatorsideProps {
   children?: ReactNode;
@@ -14,9 +15,6 @@ export interface KalkulatorsideProps {
    */
   fokusnavn?: string;
 }
-
-// Wide enough for a phone in portrait; in landscape the column stays readable and centred.
-export const MAKS_INNHOLDSBREDDE = 640;
 
 /** The calculator's scrolling page, kept clear of the notch and rounded corners at the sides. */
 export function Kalkulatorside({ children, bakgrunn, fokusnavn }: KalkulatorsideProps) {
@@ -34,7 +32,8 @@ export function Kalkulatorside({ children, bakgrunn, fokusnavn }: Kalkulatorside
 
 const stiler = StyleSheet.create({
   innhold: { flexGrow: 1 },
-  kolonne: { width: '100%', maxWidth: MAKS_INNHOLDSBREDDE, alignSelf: 'center' },
+  // Wide enough for a phone in portrait; in landscape the column stays readable and centred.
+  kolonne: { width: '100%', maxWidth: constants.lesekolonneBredde, alignSelf: 'center' },
 });
 
 export default Kalkulatorside;
