@@ -73,3 +73,25 @@ export function tast(element: Element, key: string): boolean {
   });
   return standard;
 }
+
+/**
+ * The browser's answer to media queries from now on: `prefers-reduced-motion: reduce` as
+ * given, every other query unmatched. Gone after the test.
+ */
+export function onskerRedusertBevegelse(redusert: boolean): void {
+  const for_ = window.matchMedia;
+  window.matchMedia = ((sporring: string) => ({
+    matches: redusert && sporring.includes('prefers-reduced-motion: reduce'),
+    media: sporring,
+    onchange: null,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+    addListener: () => undefined,
+    removeListener: () => undefined,
+    dispatchEvent: () => false,
+  })) as typeof window.matchMedia;
+  apne.add(function tilbake() {
+    apne.delete(tilbake);
+    window.matchMedia = for_;
+  });
+}

@@ -1,4 +1,4 @@
-import { flyttFokusTilSiden } from './sidefokus';
+import { flyttFokusTilSiden } from './sidefokus.web';
 
 function side(html: string): void {
   document.body.innerHTML = html;

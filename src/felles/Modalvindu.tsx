@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Orientation, useOrientation } from '../app/orientation';
 import { farger } from '../theme/farger';
 import { fonter } from '../theme/fonter';
 import { TekstHeader } from '../theme/tekst';
+import { useFokusTilbake } from './fokusTilbake';
 import { lesekolonne } from './lesekolonne';
 import { LukkKnapp } from './LukkKnapp';
+import { useRedusertBevegelse } from './redusertBevegelse';
 import { ScrollWrapper } from './ScrollWrapper';
 
 // The veil is a fixed translucent shade, not one of the theme's colours.
@@ -15,26 +17,32 @@ const KANT = 24;
 
 export interface ModalvinduProps {
   tittel?: string;
+  /** The dialog's name for screen readers where it shows no title of its own. */
+  navn?: string;
   isOpen: boolean;
   setIsOpen: (isOpen: boolean) => void;
   children?: ReactNode;
 }
 
-export function Modalvindu({ tittel, isOpen, setIsOpen, children }: ModalvinduProps) {
+export function Modalvindu({ tittel, navn, isOpen, setIsOpen, children }: ModalvinduProps) {
   const { orientation } = useOrientation();
   const { height } = useWindowDimensions();
+  const redusert = useRedusertBevegelse();
+  const fokusTilbake = useFokusTilbake(isOpen);
   const liggende = orientation === Orientation.LANDSCAPE;
   const lukk = () => setIsOpen(false);
 
   return (
     <Modal
       transparent
-      animationType="fade"
+      animationType={redusert ? 'none' : 'fade'}
       visible={isOpen}
       onRequestClose={lukk}
+      onDismiss={fokusTilbake}
       supportedOrientations={['portrait', 'landscape']}
-      // In a browser the modal's own element is the dialog; it takes the name.
-      aria-label={tittel}
+      // In a browser the modal's own element is the dialog; it takes the name. A phone's
+      // screen reader names it by what it holds.
+      aria-label={tittel ?? (Platform.OS === 'web' ? navn : undefined)}
     >
       <View style={[stiler.slor, liggende ? stiler.liggende : stiler.staende]}>
         {/* Beside the window, not around it, so a press inside the window never reaches it.
