@@ -2,9 +2,12 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/nb';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { leggInnTvungneFarger } from '../theme/tvungneFarger';
+
 // Runs once when the app's code loads, before anything is drawn.
 export function forberedOppstart(): void {
   dayjs.locale('nb');
+  leggInnTvungneFarger();
   try {
     // The app fixes no orientation; a failure (as on the web) is ignored.
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.DEFAULT).catch(() => undefined);

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, type TextInput } from 'react-native';
 
+import { feltfeil } from '../../felles/feltfeil';
 import { Knapp } from '../../felles/Knapp';
 import { kunngjor } from '../../felles/kunngjor';
 import { Tekstfelt } from '../../felles/Tekstfelt';
@@ -9,7 +10,7 @@ import { getKjennemerkeEllerUnderstellsnummer } from '../../kjoretoy/avledet';
 import { getKjoretoyinfo, statuskodeFor } from '../../services/kjoretoyoppslag';
 import { farger } from '../../theme/farger';
 import { TekstRegular, TekstSemibold } from '../../theme/tekst';
-import { sokefeil, TOMT_SOK } from './sokefeil';
+import { SOKER, sokefeil, TOMT_SOK } from './sokefeil';
 import { lagSistSoktElement, oppdaterSisteSok, utenMellomrom } from './sokehistorikk';
 
 export function Sokefelt({ onSok }: { onSok: (identifikator: string) => void }) {
@@ -32,6 +33,8 @@ export function Sokefelt({ onSok }: { onSok: (identifikator: string) => void }) 
     setFeil('');
     sokPagar.current = true;
     setSoker(true);
+    // A phone's screen reader says that the button is busy; a browser's needs telling.
+    if (Platform.OS === 'web') kunngjor(SOKER);
     const soketerm = input;
     getKjoretoyinfo(soketerm)
       .then(
@@ -52,6 +55,8 @@ export function Sokefelt({ onSok }: { onSok: (identifikator: string) => void }) 
         setSoker(false);
       });
   };
+
+  const feilkobling = feltfeil('sokefeil', feil !== '');
 
   return (
     <View>
@@ -75,10 +80,11 @@ export function Sokefelt({ onSok }: { onSok: (identifikator: string) => void }) 
           enterKeyHint="search"
           submitBehavior="submit"
           ugyldig={feil !== ''}
+          {...feilkobling.felt}
         />
       </View>
       {feil ? (
-        <View style={stiler.feil}>
+        <View {...feilkobling.tekst} style={stiler.feil}>
           <TekstRegular style={stiler.feiltekst}>{feil}</TekstRegular>
         </View>
       ) : null}
