@@ -40,8 +40,9 @@ async function markorer(page: Page): Promise<string[]> {
     .evaluateAll((bilder) => bilder.map((b) => b.getAttribute('aria-label') ?? ''));
 }
 
+/** The page's text as a screen reader reads it: the no-break spaces in numbers as spaces. */
 async function tekst(page: Page): Promise<string> {
-  return page.locator('body').innerText();
+  return (await page.locator('body').innerText()).replace(/\u00a0/g, ' ');
 }
 
 describe('the trailer calculator', () => {
