@@ -6,7 +6,8 @@ import { meldinger, ventPaHendelse } from './harness/standIn';
 
 const reise = brukReise();
 
-const KLASSE = { B: 'B', B96: 'B. 96', BE: 'B.E' } as const;
+/** A licence class, as its radio shows it and is named by it. */
+type Klasse = 'B' | 'B96' | 'BE';
 
 async function apneKalkulator(fane: Fane, plate: string): Promise<void> {
   const { page } = fane;
@@ -17,10 +18,8 @@ async function apneKalkulator(fane: Fane, plate: string): Promise<void> {
   await page.getByRole('button', { name: 'Regn ut', exact: true }).waitFor();
 }
 
-async function regnUt(page: Page, klasse: keyof typeof KLASSE, annen: string): Promise<void> {
-  await page
-    .getByRole('radio', { name: `Radioknapp. Førerkortklasse: ${KLASSE[klasse]}.`, exact: true })
-    .click();
+async function regnUt(page: Page, klasse: Klasse, annen: string): Promise<void> {
+  await page.getByRole('radio', { name: klasse, exact: true }).click();
   await page
     .getByRole('searchbox', { name: 'Skriv inn registrerings- eller understellsnummer' })
     .fill(annen);

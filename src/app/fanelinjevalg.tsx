@@ -1,8 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
 
-import type { IkonProps } from '../felles/ikoner/ikonTyper';
+import { knappeikonTittel, type IkonProps } from '../felles/ikoner/ikonTyper';
 import { farger } from '../theme/farger';
 import { fonter } from '../theme/fonter';
 import { TekstRegular } from '../theme/tekst';
@@ -39,8 +38,6 @@ export function fanelinjevalg(
 
 // A browser names the tab by all it holds, and the bar draws the chosen and the plain icon
 // both: there the label alone names it, and the icons are decoration.
-const ikontittel = (tittel: string) => (Platform.OS === 'web' ? undefined : tittel);
-
 export function faneIkon(Ikon: ComponentType<IkonProps>, tittel: string) {
   function FaneIkon({ focused }: { focused: boolean }) {
     return (
@@ -48,7 +45,7 @@ export function faneIkon(Ikon: ComponentType<IkonProps>, tittel: string) {
         width={24}
         height={24}
         color={focused ? farger.oransje : farger.hvit}
-        title={ikontittel(tittel)}
+        title={knappeikonTittel(tittel)}
       />
     );
   }

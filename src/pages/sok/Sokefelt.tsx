@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { feltfeil } from '../../felles/feltfeil';
 import { Knapp } from '../../felles/Knapp';
 import { kunngjor } from '../../felles/kunngjor';
+import { Statusmelding } from '../../felles/Statusmelding';
 import { Tekstfelt } from '../../felles/Tekstfelt';
 import { useErVist } from '../../felles/useErVist';
 import { getKjennemerkeEllerUnderstellsnummer } from '../../kjoretoy/avledet';
@@ -33,8 +34,6 @@ export function Sokefelt({ onSok }: { onSok: (identifikator: string) => void }) 
     setFeil('');
     sokPagar.current = true;
     setSoker(true);
-    // A phone's screen reader says that the button is busy; a browser's needs telling.
-    if (Platform.OS === 'web') kunngjor(SOKER);
     const soketerm = input;
     getKjoretoyinfo(soketerm)
       .then(
@@ -91,6 +90,7 @@ export function Sokefelt({ onSok }: { onSok: (identifikator: string) => void }) 
       <Knapp onPress={sok} opptatt={soker} style={stiler.knapp}>
         Finn kjøretøy
       </Knapp>
+      <Statusmelding tekst={soker ? SOKER : ''} />
     </View>
   );
 }
