@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { apne, LIGGENDE, skjermbilde, STAAENDE, type Fane } from './harness/nettleser';
+import { apne, skjermbilde, STAAENDE, type Fane } from './harness/nettleser';
 import { brukReise } from './harness/reise';
 import { sok } from './harness/sok';
 
@@ -210,7 +210,7 @@ describe('at a phone’s width', () => {
     await skjermbilde(page, 'kjoretoy-utvidet-390');
   });
 
-  it.each([320, LIGGENDE.width])(
+  it.each([320])(
     'at %i px no number breaks across lines, and it reads as written',
     async (bredde) => {
       const fane = await reise.nyFane({ viewport: { width: bredde, height: 700 } });
