@@ -2,16 +2,10 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TekstRegular } from '../../../theme/tekst';
-import type { Radiovalg } from './forerkortvalg';
+import type { RadiogruppeProps } from './forerkortvalg';
 import { Radioring } from './Radioring';
 
-export interface RadiogruppeProps<T extends string> {
-  valg: readonly Radiovalg<T>[];
-  accessibilityLabel: string;
-  horisontal?: boolean;
-  valgt: T;
-  onPress: (verdi: T) => void;
-}
+export type { RadiogruppeProps };
 
 // A browser's radio group: one tab stop, the chosen radio; the arrow keys move to the next
 // or the previous one and choose it, Space chooses the one with the focus. Each radio is
