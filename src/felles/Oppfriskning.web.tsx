@@ -16,7 +16,12 @@ export function oppfriskningskontroll(_: OppfriskningProps) {
 export function Oppfriskningsknapp({ oppdaterer, onOppdater }: OppfriskningProps) {
   return (
     <View style={stiler.rad}>
-      <Knapp type={ButtonType.LINK} onPress={onOppdater} disabled={oppdaterer} opptatt={oppdaterer}>
+      <Knapp
+        type={ButtonType.LINK}
+        onPress={onOppdater}
+        disabled={oppdaterer}
+        opptatt={oppdaterer}
+      >
         Hent data på nytt
       </Knapp>
       {oppdaterer ? <ActivityIndicator color={farger.morkGraa} /> : null}
