@@ -91,7 +91,7 @@ describe('every page has an address that a reload opens again', () => {
     // The start vehicle came from the address: the form asks for a trailer for this car.
     expect(kalkulator.bilde.tre).toContain('heading "AB12345" [level=2]');
 
-    await page.getByRole('radio', { name: /B\.E\./ }).click();
+    await page.getByRole('radio', { name: 'BE', exact: true }).click();
     await page
       .getByRole('searchbox', { name: 'Skriv inn registrerings- eller understellsnummer' })
       .fill('TH13000');
@@ -189,6 +189,67 @@ describe('every page has an address that a reload opens again', () => {
       expect(page.url()).toBe(appAdresse('/mer'));
     }
   });
+
+  it('across tabs each page visited keeps its own entry: Back and Forward reach them all', async () => {
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    await apne(fane);
+    // A page by its address, its tab's title and the title it shows.
+    const side = async (klar: Stopp['klar']) => {
+      await klar(page).filter({ visible: true }).first().waitFor();
+      return {
+        sti: new URL(page.url()).pathname,
+        tittel: await page.title(),
+        overskrift: await page
+          .getByRole('heading', { level: 1 })
+          .filter({ visible: true })
+          .innerText(),
+      };
+    };
+    const sok_ = (p: Page) => p.getByRole('button', { name: 'Finn kjøretøy' });
+    const veien: [(() => Promise<unknown>) | undefined, Stopp['klar']][] = [
+      [undefined, sok_],
+      [() => sok(page, 'AB12345'), (p) => p.getByRole('button', { name: 'Vis mer' })],
+      [
+        () => page.getByRole('button', { name: 'Tilhengerkalkulator' }).click(),
+        (p) => p.getByRole('button', { name: 'Regn ut uten tilhenger' }),
+      ],
+      [
+        () => page.getByRole('tab', { name: 'Favoritter' }).click(),
+        (p) => p.getByRole('heading', { name: 'Du har ikke lagret noen favoritter' }),
+      ],
+      [
+        () => page.getByRole('tab', { name: 'Mer' }).click(),
+        (p) => p.getByRole('button', { name: 'Om Tovra appen' }),
+      ],
+      [() => page.getByRole('button', { name: 'Om Tovra appen' }).click(), artikkelramme],
+      // A tab visited a second time is a new entry too, and starts at its first page.
+      [() => page.getByRole('tab', { name: 'Søk' }).click(), sok_],
+    ];
+    const sider: Awaited<ReturnType<typeof side>>[] = [];
+    for (const [steg, klar] of veien) {
+      await steg?.();
+      sider.push(await side(klar));
+    }
+    expect(sider.map((s) => [s.sti, s.overskrift])).toEqual([
+      ['/', 'Tovra'],
+      ['/kjoretoy/AB12345', 'AB12345'],
+      ['/tilhengerkalkulator', 'Tilhengerkalkulator'],
+      ['/favoritter', 'Favoritter'],
+      ['/mer', 'Mer'],
+      ['/mer/om-tovra', 'Om Tovra'],
+      ['/', 'Tovra'],
+    ]);
+
+    for (let i = sider.length - 2; i >= 0; i--) {
+      await page.goBack();
+      expect(await side(veien[i]![1])).toEqual(sider[i]);
+    }
+    for (let i = 1; i < sider.length; i++) {
+      await page.goForward();
+      expect(await side(veien[i]![1])).toEqual(sider[i]);
+    }
+  }, 90_000);
 
   it('gives each tab a link of its own, which opens that tab', async () => {
     const fane = await reise.nyFane();

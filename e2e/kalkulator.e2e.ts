@@ -6,7 +6,8 @@ import { meldinger, ventPaHendelse } from './harness/standIn';
 
 const reise = brukReise();
 
-const KLASSE = { B: 'B', B96: 'B. 96', BE: 'B.E' } as const;
+/** A licence class, as its radio shows it and is named by it. */
+type Klasse = 'B' | 'B96' | 'BE';
 
 async function apneKalkulator(fane: Fane, plate: string): Promise<void> {
   const { page } = fane;
@@ -17,10 +18,8 @@ async function apneKalkulator(fane: Fane, plate: string): Promise<void> {
   await page.getByRole('button', { name: 'Regn ut', exact: true }).waitFor();
 }
 
-async function regnUt(page: Page, klasse: keyof typeof KLASSE, annen: string): Promise<void> {
-  await page
-    .getByRole('radio', { name: `Radioknapp. Førerkortklasse: ${KLASSE[klasse]}.`, exact: true })
-    .click();
+async function regnUt(page: Page, klasse: Klasse, annen: string): Promise<void> {
+  await page.getByRole('radio', { name: klasse, exact: true }).click();
   await page
     .getByRole('searchbox', { name: 'Skriv inn registrerings- eller understellsnummer' })
     .fill(annen);
@@ -40,8 +39,9 @@ async function markorer(page: Page): Promise<string[]> {
     .evaluateAll((bilder) => bilder.map((b) => b.getAttribute('aria-label') ?? ''));
 }
 
+/** The page's text as a screen reader reads it: the no-break spaces in numbers as spaces. */
 async function tekst(page: Page): Promise<string> {
-  return page.locator('body').innerText();
+  return (await page.locator('body').innerText()).replace(/\u00a0/g, ' ');
 }
 
 describe('the trailer calculator', () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { apne, LIGGENDE, skjermbilde, type Fane } from './harness/nettleser';
+import { apne, IPHONE, LIGGENDE, skjermbilde, type Fane } from './harness/nettleser';
 import { brukReise } from './harness/reise';
 import { meldinger, settFeil, settToggles, ventPaHendelse } from './harness/standIn';
 
@@ -158,8 +158,8 @@ describe('search and the vehicle page', () => {
     expect((await ny).url()).toContain('/idporten/login');
   });
 
-  it('the SMS action opens an sms: link to 2282 with REGNR and the plate', async () => {
-    const fane = await reise.nyFane();
+  it("in a phone's browser the SMS action opens an sms: link to 2282 with REGNR and the plate", async () => {
+    const fane = await reise.nyFane({ kontekst: IPHONE });
     const { page } = fane;
     await apneKjoretoy(fane, 'TOVRA1');
     // Headless Chromium has no SMS app; the request for the link is what it shows of it.
@@ -167,6 +167,14 @@ describe('search and the vehicle page', () => {
     await page.getByRole('button', { name: /^SMS-tjenesten/ }).click();
     expect((await lenke).url()).toBe('sms:2282?body=REGNR%20TOVRA1');
     await ventPaHendelse('action.sms_tjeneste_brukt');
+  });
+
+  it("a computer's browser offers the owner lookup on the web alone, no SMS way", async () => {
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    await apneKjoretoy(fane, 'TOVRA1');
+    await page.getByRole('button', { name: 'Finn eier, (Logg inn, gratis)' }).waitFor();
+    expect(await page.getByRole('button', { name: /SMS/ }).count()).toBe(0);
   });
 
   it('the vehicle page events reach the log', async () => {

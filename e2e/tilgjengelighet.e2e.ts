@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { apne, LIGGENDE, STAAENDE, type Fane } from './harness/nettleser';
 import { brukReise } from './harness/reise';
 import { sok } from './harness/sok';
+import { settFeil } from './harness/standIn';
 import { varslingstillatelse } from './harness/tillatelse';
 
 const reise = brukReise();
@@ -49,9 +50,6 @@ async function erGodtattUnntak(page: Page, regel: string, selektor: string): Pro
         .map((l) => l.trim())
         .filter(Boolean);
       const jevn = (t: string) => t.replace(/\s+/g, ' ').replace(/ ,/g, ',').trim();
-      // The history's clear button shows the word "Tøm" and is named "Fjern alle søk";
-      // both texts are fixed for this app, so a voice user has to say the name.
-      if (navn === 'Fjern alle søk' && linjer.join(' ') === 'Tøm') return true;
       // A list row shows its title and sub-lines as separate blocks, which axe joins
       // without a blank ("AB12345Skoda …") and so never finds in the name. The name is
       // exactly the shown lines in order, separated by commas.
@@ -293,6 +291,11 @@ async function tabTil(page: Page, mal: string | RegExp): Promise<void> {
 
 const FANER = ['tab: Søk', 'tab: Favoritter', 'tab: Mer'];
 
+/** The tabs that took the focus in a round: the tab list is one stop, the chosen tab. */
+function fanestopp(runde: Runde): string[] {
+  return runde.stopp.filter((stopp) => FANER.includes(stopp));
+}
+
 /** A dialog fades in and holds the keyboard's focus from the end of the fade. */
 async function ventPaDialog(page: Page): Promise<void> {
   await page.waitForTimeout(700);
@@ -309,13 +312,13 @@ describe('the keyboard reaches every control', () => {
       expect.arrayContaining([
         'textbox: Registrerings- eller understellsnummer',
         'button: Finn kjøretøy',
-        'button: Fjern alle søk',
+        'button: Tøm, fjern alle søk',
         'button: AB12345, Skoda Octavia Combi',
         'button: SN12345, Ski-Doo Skandic',
         'button: Vis flere søk',
-        ...FANER,
       ]),
     );
+    expect(fanestopp(runde)).toEqual(['tab: Søk']);
     expect(runde.mangler).toEqual([]);
 
     await page.getByRole('button', { name: 'Vis flere søk' }).click();
@@ -327,9 +330,9 @@ describe('the keyboard reaches every control', () => {
         'button: Fjern alle søk',
         'button: AB12345, Skoda Octavia Combi',
         'button: TR12345, Valtra N175',
-        ...FANER,
       ]),
     );
+    expect(fanestopp(full)).toEqual(['tab: Søk']);
     expect(full.mangler).toEqual([]);
   });
 
@@ -339,7 +342,7 @@ describe('the keyboard reaches every control', () => {
     await apne(fane);
     await page.getByRole('button', { name: 'Vis flere søk' }).waitFor();
     // From the tabs at the foot of the page back to the field, which scrolls the page.
-    await tabTil(page, 'tab: Mer');
+    await tabTil(page, 'tab: Søk');
     await tabTil(page, 'textbox: Registrerings- eller understellsnummer');
     await page.keyboard.type('TOVRA1');
     expect(
@@ -370,11 +373,10 @@ describe('the keyboard reaches every control', () => {
         'button: Hent data på nytt',
         'button: Tilhengerkalkulator',
         'button: Finn eier, (Logg inn, gratis)',
-        'button: SMS-tjenesten «Finn eier» , (Kr. 3,-)',
         'button: Bestill gratis varsling til neste EU-kontroll',
-        ...FANER,
       ]),
     );
+    expect(fanestopp(runde)).toEqual(['tab: Søk']);
     expect(runde.mangler).toEqual([]);
 
     await tabTil(page, 'button: Vis mer');
@@ -471,7 +473,7 @@ describe('the keyboard reaches every control', () => {
     expect(await fokusert(page)).toBe('button: Finn eier, (Logg inn, gratis)');
   });
 
-  it('on the calculator pages, where Space picks a licence class', async () => {
+  it('on the calculator pages, where the arrow keys pick a licence class', async () => {
     const fane = await reise.nyFane({ lagring: { 'favoritter_¤_TH13000': '{}' } });
     const { page } = fane;
     await apneKjoretoy(fane, 'AB12345');
@@ -482,25 +484,24 @@ describe('the keyboard reaches every control', () => {
     expect(runde.stopp).toEqual(
       expect.arrayContaining([
         'button: Tilbake',
-        'radio: Radioknapp. Førerkortklasse: B.',
-        'radio: Radioknapp. Førerkortklasse: B. 96.',
-        'radio: Radioknapp. Førerkortklasse: B.E.',
+        'radio: B',
         'button: TH13000, Anssems GT 1300',
         'searchbox: Skriv inn registrerings- eller understellsnummer',
         'button: Regn ut',
         'button: Regn ut uten tilhenger',
-        ...FANER,
       ]),
     );
+    // The radio group is one stop, on the chosen class.
+    expect(runde.stopp.filter((stopp) => stopp.startsWith('radio: '))).toEqual(['radio: B']);
+    expect(fanestopp(runde)).toEqual(['tab: Søk']);
     expect(runde.mangler).toEqual([]);
 
-    await tabTil(page, 'radio: Radioknapp. Førerkortklasse: B. 96.');
-    await page.keyboard.press('Space');
-    await expect(
-      page
-        .getByRole('radio', { name: 'Radioknapp. Førerkortklasse: B. 96.' })
-        .getAttribute('aria-checked'),
-    ).resolves.toBe('true');
+    await tabTil(page, 'radio: B');
+    await page.keyboard.press('ArrowRight');
+    expect(await fokusert(page)).toBe('radio: B96');
+    expect(await page.getByRole('radio', { name: 'B96' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
     await tabTil(page, 'searchbox: Skriv inn registrerings- eller understellsnummer');
     await page.keyboard.type('TH16000');
     await tabTil(page, 'button: Regn ut');
@@ -509,8 +510,9 @@ describe('the keyboard reaches every control', () => {
 
     const resultat = await tabRundt(page);
     expect(resultat.stopp).toEqual(
-      expect.arrayContaining(['button: Tilbake', 'button: Se grunnlag for utregning', ...FANER]),
+      expect.arrayContaining(['button: Tilbake', 'button: Se grunnlag for utregning']),
     );
+    expect(fanestopp(resultat)).toEqual(['tab: Søk']);
     expect(resultat.mangler).toEqual([]);
 
     await tabTil(page, 'button: Se grunnlag for utregning');
@@ -519,12 +521,13 @@ describe('the keyboard reaches every control', () => {
     const grunnlag = await tabRundt(page);
     // Nothing on the basis page can be pressed; the page itself is a stop to scroll it from.
     expect(grunnlag.stopp).toEqual(
-      expect.arrayContaining(['button: Tilbake', 'region: Grunnlag for utregning', ...FANER]),
+      expect.arrayContaining(['button: Tilbake', 'region: Grunnlag for utregning']),
     );
+    expect(fanestopp(grunnlag)).toEqual(['tab: Søk']);
     expect(grunnlag.mangler).toEqual([]);
   });
 
-  it('on the favourites page, where Enter opens a card and the tabs switch', async () => {
+  it('on the favourites page, where Enter opens a card and the arrow keys move along the tabs', async () => {
     const fane = await reise.nyFane({ lagring: FAVORITTER });
     const { page } = fane;
     await apne(fane, '/Favoritter');
@@ -537,9 +540,9 @@ describe('the keyboard reaches every control', () => {
         'button: Sommerbilen, TOVRA1, Tesla Model 3',
         'button: Flytt opp: Sommerbilen',
         'button: TH13000, Anssems GT 1300',
-        ...FANER,
       ]),
     );
+    expect(fanestopp(runde)).toEqual(['tab: Favoritter']);
     // A move past the end of a group is unavailable, so the keyboard skips it.
     expect(runde.stopp).not.toContain('button: Flytt opp: AB12345');
     expect(runde.mangler).toEqual([]);
@@ -547,10 +550,27 @@ describe('the keyboard reaches every control', () => {
     await tabTil(page, 'button: Sommerbilen, TOVRA1, Tesla Model 3');
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: 'Endre kallenavn' }).waitFor();
-    await tabTil(page, 'tab: Mer');
+    await tabTil(page, 'tab: Favoritter');
+    // The arrows move the focus along the tabs, round at the ends, and choose nothing yet.
+    await page.keyboard.press('ArrowLeft');
+    expect(await fokusert(page)).toBe('tab: Søk');
+    await page.keyboard.press('End');
+    expect(await fokusert(page)).toBe('tab: Mer');
+    await page.keyboard.press('ArrowRight');
+    expect(await fokusert(page)).toBe('tab: Søk');
+    await page.keyboard.press('ArrowLeft');
+    expect(await page.getByRole('tab', { name: 'Favoritter' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: 'Om Tovra appen' }).waitFor();
     expect(await page.getByRole('tab', { name: 'Mer' }).getAttribute('aria-selected')).toBe('true');
+    // A tab chosen in the tab list keeps the focus.
+    expect(await fokusert(page)).toBe('tab: Mer');
+    await page.keyboard.press('Home');
+    await page.keyboard.press('Space');
+    await page.getByRole('textbox', { name: 'Registrerings- eller understellsnummer' }).waitFor();
+    expect(await page.getByRole('tab', { name: 'Søk' }).getAttribute('aria-selected')).toBe('true');
   });
 
   it('on the EU-kontroll page, where Enter books the reminders', async () => {
@@ -565,9 +585,9 @@ describe('the keyboard reaches every control', () => {
         'button: Legg til i favoritter',
         'button: Bestill gratis varsling',
         'button: Informasjon om varsling av EU-kontroll',
-        ...FANER,
       ]),
     );
+    expect(fanestopp(runde)).toEqual(['tab: Favoritter']);
     expect(runde.mangler).toEqual([]);
 
     await tabTil(page, 'button: Bestill gratis varsling');
@@ -592,18 +612,116 @@ describe('the keyboard reaches every control', () => {
         'button: Kontakt oss',
         'button: Personvern og tilgjengelighet',
         'button: Om Tovra appen',
-        ...FANER,
       ]),
     );
+    expect(fanestopp(runde)).toEqual(['tab: Mer']);
     expect(runde.mangler).toEqual([]);
 
     await tabTil(page, 'button: Om Tovra appen');
     await page.keyboard.press('Space');
     await page.frameLocator('iframe[title="Artikkel"]').locator('h1').waitFor();
     const artikkel = await tabRundt(page);
-    expect(artikkel.stopp).toEqual(
-      expect.arrayContaining(['button: Tilbake', 'iframe: Artikkel', ...FANER]),
-    );
+    expect(artikkel.stopp).toEqual(expect.arrayContaining(['button: Tilbake', 'iframe: Artikkel']));
+    expect(fanestopp(artikkel)).toEqual(['tab: Mer']);
     expect(artikkel.mangler).toEqual([]);
+  });
+});
+
+describe('a screen reader can jump by the structure', () => {
+  it('one main landmark holds the page, the tab list is a real one, the page its panel', async () => {
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    await apneKjoretoy(fane, 'AB12345');
+    const struktur = await page.evaluate(() => {
+      const hovedinnhold = [...document.querySelectorAll('main, [role="main"]')];
+      const valgt = document.querySelector('[role="tab"][aria-selected="true"]');
+      const panel = document.getElementById(valgt?.getAttribute('aria-controls') ?? '');
+      const faner = [...document.querySelectorAll('[role="tablist"] [role="tab"]')];
+      return {
+        hovedinnhold: hovedinnhold.length,
+        tittelIHoved: [
+          ...(hovedinnhold[0]?.querySelectorAll<HTMLElement>(
+            'h1, [role="heading"][aria-level="1"]',
+          ) ?? []),
+        ]
+          .filter((h) => h.checkVisibility())
+          .map((h) => h.textContent),
+        panelrolle: panel?.getAttribute('role'),
+        panelNavngittAv: panel?.getAttribute('aria-labelledby') === valgt?.id,
+        hovedIPanel: panel?.contains(hovedinnhold[0] ?? null),
+        fanebaner: faner.map((f) => f.getAttribute('tabindex')),
+      };
+    });
+    expect(struktur).toEqual({
+      hovedinnhold: 1,
+      tittelIHoved: ['AB12345'],
+      panelrolle: 'tabpanel',
+      panelNavngittAv: true,
+      hovedIPanel: true,
+      fanebaner: ['0', '-1', '-1'],
+    });
+    expect(await page.getByRole('tabpanel', { name: 'Søk' }).count()).toBe(1);
+  });
+
+  it('the result page shows one picture per marker, and no picture that repeats a name', async () => {
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    await apne(
+      fane,
+      '/tilhengerkalkulator/resultat?kjennemerkeBil=AB12345&kjennemerkeTilhenger=TH13000&forerkort=B',
+    );
+    await page.getByRole('button', { name: 'Se grunnlag for utregning' }).waitFor();
+    const bilder = await page.evaluate(() => {
+      // The pictures a screen reader meets: not hidden, and not an image marked as decoration.
+      const synlige = [...document.querySelectorAll<HTMLElement>('[role="img"], img, svg')].filter(
+        (el) =>
+          el.checkVisibility() &&
+          !el.closest('[aria-hidden="true"]') &&
+          el.getAttribute('alt') !== '',
+      );
+      const navn = (el: HTMLElement) =>
+        el.getAttribute('aria-label') || el.getAttribute('alt') || el.getAttribute('title') || '';
+      return {
+        navn: synlige.map(navn),
+        iBilder: synlige.filter((el) => synlige.some((ytre) => ytre !== el && ytre.contains(el)))
+          .length,
+        iKnapper: synlige.filter((el) => el.closest('[role="button"], button')).map(navn),
+      };
+    });
+    expect(bilder).toEqual({ navn: ['OK', 'OK', 'Bil med tilhenger'], iBilder: 0, iKnapper: [] });
+  });
+
+  it('the search error belongs to the field, and a slow search says that it searches', async () => {
+    reise.tillatFeil(/status of 404/);
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    await apne(fane);
+    const felt = page.getByRole('textbox', { name: 'Registrerings- eller understellsnummer' });
+    expect(await felt.getAttribute('aria-invalid')).toBe('false');
+    await page.getByRole('button', { name: 'Finn kjøretøy' }).click();
+    const feilbeskrivelse = () =>
+      felt.evaluate((el) => [
+        el.getAttribute('aria-invalid'),
+        document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent,
+      ]);
+    expect(await feilbeskrivelse()).toEqual([
+      'true',
+      'Du må skrive inn et registrerings- eller understellsnummer.',
+    ]);
+
+    await settFeil('register', 'ok', 2000);
+    await felt.fill('ZZ99999');
+    // Typing clears the fault, and the field says so.
+    expect(await felt.getAttribute('aria-invalid')).toBe('false');
+    await page.getByRole('button', { name: 'Finn kjøretøy' }).click();
+    const status = page.getByRole('status').filter({ hasText: 'Søker …' });
+    await status.waitFor({ state: 'attached', timeout: 1500 });
+    await page.getByText(/ZZ99999 ga ikke noe treff/).waitFor();
+    // Done, the region is empty again, so it never reads as busy later.
+    expect(await status.count()).toBe(0);
+    expect(await feilbeskrivelse()).toEqual([
+      'true',
+      'ZZ99999 ga ikke noe treff. Sjekk at du har skrevet riktig og prøv på nytt.',
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 // Draws a component into the test's DOM the way the web build does (react-native-web
 // on react-dom), so a web test sees the elements, roles and names a browser gets.
 import { act, type ReactElement, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 interface Rot {
   render(innhold: ReactNode): void;
@@ -26,19 +27,33 @@ export interface Nettlesertegning {
   fjern: () => void;
 }
 
+// A browser window has no insets; the app's root gives every page its provider.
+const VINDU = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
+function MedInnfelt({ children }: { children: ReactNode }) {
+  return <SafeAreaProvider initialMetrics={VINDU}>{children}</SafeAreaProvider>;
+}
+
 /** Draws into a fresh element of the page; it is removed after the test. */
 export function tegnINettleser(innhold: ReactElement): Nettlesertegning {
   const beholder = document.createElement('div');
   document.body.appendChild(beholder);
   const rot = createRoot(beholder);
-  act(() => rot.render(innhold));
+  act(() => rot.render(<MedInnfelt>{innhold}</MedInnfelt>));
   const fjern = () => {
     if (!apne.delete(fjern)) return;
     act(() => rot.unmount());
     beholder.remove();
   };
   apne.add(fjern);
-  return { beholder, tegnPaNytt: (nytt) => act(() => rot.render(nytt)), fjern };
+  return {
+    beholder,
+    tegnPaNytt: (nytt) => act(() => rot.render(<MedInnfelt>{nytt}</MedInnfelt>)),
+    fjern,
+  };
 }
 
 /** Every element of this role, and with this accessible name when one is given. */
@@ -72,4 +87,26 @@ export function tast(element: Element, key: string): boolean {
     );
   });
   return standard;
+}
+
+/**
+ * The browser's answer to media queries from now on: `prefers-reduced-motion: reduce` as
+ * given, every other query unmatched. Gone after the test.
+ */
+export function onskerRedusertBevegelse(redusert: boolean): void {
+  const for_ = window.matchMedia;
+  window.matchMedia = ((sporring: string) => ({
+    matches: redusert && sporring.includes('prefers-reduced-motion: reduce'),
+    media: sporring,
+    onchange: null,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+    addListener: () => undefined,
+    removeListener: () => undefined,
+    dispatchEvent: () => false,
+  })) as typeof window.matchMedia;
+  apne.add(function tilbake() {
+    apne.delete(tilbake);
+    window.matchMedia = for_;
+  });
 }

@@ -1,7 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { finnChromium } from '../../tools/finnChromium.cjs';
 
@@ -11,6 +17,14 @@ export const LIGGENDE = { width: 844, height: 390 };
 const ARTEFAKTER = path.resolve(__dirname, '../artefakter');
 
 export { finnChromium };
+
+/** A phone's browser, as far as a page can tell: an iPhone's user agent, touch, mobile. */
+export const IPHONE: BrowserContextOptions = {
+  userAgent:
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 18_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Mobile/15E148 Safari/604.1',
+  isMobile: true,
+  hasTouch: true,
+};
 
 export function appAdresse(sti = '/'): string {
   const rot = process.env.E2E_APP_ADRESSE;
@@ -45,12 +59,19 @@ export async function nyFane(
   {
     viewport = STAAENDE,
     lagring,
-  }: { viewport?: typeof STAAENDE; lagring?: Record<string, string> } = {},
+    kontekst,
+  }: {
+    viewport?: typeof STAAENDE;
+    lagring?: Record<string, string>;
+    /** More of the tab's settings: a phone's user agent, forced colours, reduced motion … */
+    kontekst?: BrowserContextOptions;
+  } = {},
 ): Promise<Fane> {
   const context = await nettleser.newContext({
     viewport,
     locale: 'nb-NO',
     timezoneId: 'Europe/Oslo',
+    ...kontekst,
   });
   if (lagring) {
     await context.addInitScript((verdier: Record<string, string>) => {

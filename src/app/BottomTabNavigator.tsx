@@ -1,12 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { CommonActions, useIsFocused } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { CommonActions } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MerIkon } from '../felles/ikoner/MerIkon';
+import { useSidemarg } from '../felles/lesekolonne';
 import { SokIkon } from '../felles/ikoner/SokIkon';
 import { StjerneIkon } from '../felles/ikoner/StjerneIkon';
+import { faneknappvalg, fanerouter, faneside, fanetilbake } from './fanebytte';
 import FavoritterStack from './FavoritterStack';
 import { faneEtikett, faneIkon, fanelinjevalg } from './fanelinjevalg';
 import MerStack from './MerStack';
@@ -16,36 +17,38 @@ import SokStack from './SokStack';
 
 const Tab = createBottomTabNavigator<TabRuter>();
 
-/** Only the shown tab's stack exists; the others are taken down with all their pages. */
-function bareNarValgt(Stakk: ComponentType) {
-  function Fane() {
-    return useIsFocused() ? <Stakk /> : null;
-  }
-  Fane.displayName = 'Fane(' + (Stakk.displayName ?? Stakk.name) + ')';
-  return Fane;
-}
+const SokFane = faneside(SokStack, 'SokTab');
+const FavoritterFane = faneside(FavoritterStack, 'FavoritterTab');
+const MerFane = faneside(MerStack, 'MerTab');
 
-const SokFane = bareNarValgt(SokStack);
-const FavoritterFane = bareNarValgt(FavoritterStack);
-const MerFane = bareNarValgt(MerStack);
-
-const sokValg = { tabBarIcon: faneIkon(SokIkon, 'Søk'), tabBarLabel: faneEtikett('Søk') };
+const sokValg = {
+  tabBarIcon: faneIkon(SokIkon, 'Søk'),
+  tabBarLabel: faneEtikett('Søk'),
+  ...faneknappvalg('SokTab'),
+};
 const favoritterValg = {
   tabBarIcon: faneIkon(StjerneIkon, 'Favoritter'),
   tabBarLabel: faneEtikett('Favoritter'),
+  ...faneknappvalg('FavoritterTab'),
 };
-const merValg = { tabBarIcon: faneIkon(MerIkon, 'Mer'), tabBarLabel: faneEtikett('Mer') };
+const merValg = {
+  tabBarIcon: faneIkon(MerIkon, 'Mer'),
+  tabBarLabel: faneEtikett('Mer'),
+  ...faneknappvalg('MerTab'),
+};
 
 export default function BottomTabNavigator() {
   const { orientation } = useOrientation();
   const { bottom } = useSafeAreaInsets();
   const { fontScale } = useWindowDimensions();
+  const sidemarg = useSidemarg();
 
   return (
     <Tab.Navigator
       initialRouteName="SokTab"
-      backBehavior="history"
-      screenOptions={fanelinjevalg(orientation, bottom, fontScale)}
+      backBehavior={fanetilbake}
+      UNSTABLE_router={fanerouter}
+      screenOptions={fanelinjevalg(orientation, bottom, fontScale, sidemarg)}
       screenListeners={({ navigation }) => ({
         // Leaving a tab discards its stack: the next visit starts again at its first page.
         blur: (e) => {

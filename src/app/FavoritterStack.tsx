@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import FavoritterPage from '../pages/favoritter/FavoritterPage';
 import { kjoretoyskjermer, type KjoretoyStakk } from './kjoretoyskjermer';
 import type { FavoritterStackRuter } from './ruter';
-import { sideramme, stakkvalg } from './stakkvalg';
+import { sideramme, useStakkvalg } from './stakkvalg';
 
 const Stack = createNativeStackNavigator<FavoritterStackRuter>();
 
 export default function FavoritterStack() {
   return (
-    <Stack.Navigator screenOptions={stakkvalg} screenLayout={sideramme}>
+    <Stack.Navigator screenOptions={useStakkvalg()} screenLayout={sideramme}>
       <Stack.Screen
         name="Favoritter"
         component={FavoritterPage}

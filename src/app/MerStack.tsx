@@ -9,13 +9,13 @@ import {
   ViktigeDatoerArtikkel,
 } from './Artikkelrute';
 import type { MerStackRuter } from './ruter';
-import { sideramme, stakkvalg } from './stakkvalg';
+import { sideramme, useStakkvalg } from './stakkvalg';
 
 const Stack = createNativeStackNavigator<MerStackRuter>();
 
 export default function MerStack() {
   return (
-    <Stack.Navigator screenOptions={stakkvalg} screenLayout={sideramme}>
+    <Stack.Navigator screenOptions={useStakkvalg()} screenLayout={sideramme}>
       <Stack.Screen name="Mer" component={MerPage} options={{ title: 'Mer' }} />
       <Stack.Screen
         name="ViktigeDatoer"

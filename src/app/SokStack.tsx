@@ -4,13 +4,13 @@ import SistSoktPage from '../pages/sok/SistSoktPage';
 import SokPage from '../pages/sok/SokPage';
 import { kjoretoyskjermer, type KjoretoyStakk } from './kjoretoyskjermer';
 import type { SokStackRuter } from './ruter';
-import { sideramme, sokHeader, stakkvalg } from './stakkvalg';
+import { sideramme, sokHeader, useStakkvalg } from './stakkvalg';
 
 const Stack = createNativeStackNavigator<SokStackRuter>();
 
 export default function SokStack() {
   return (
-    <Stack.Navigator screenOptions={stakkvalg} screenLayout={sideramme}>
+    <Stack.Navigator screenOptions={useStakkvalg()} screenLayout={sideramme}>
       <Stack.Screen name="Sok" component={SokPage} options={sokHeader} />
       <Stack.Screen name="SistSokt" component={SistSoktPage} options={{ title: 'Sist søkt' }} />
       {kjoretoyskjermer(Stack as unknown as KjoretoyStakk)}

@@ -1,8 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
 
-import type { IkonProps } from '../felles/ikoner/ikonTyper';
+import { knappeikonTittel, type IkonProps } from '../felles/ikoner/ikonTyper';
 import { farger } from '../theme/farger';
 import { fonter } from '../theme/fonter';
 import { TekstRegular } from '../theme/tekst';
@@ -16,11 +15,13 @@ const ETIKETT_LINJE = 18;
 /**
  * The bar keeps its own height above the bottom inset (the home indicator, Android's
  * navigation buttons), and grows by what the label's line grows with the phone's text size.
+ * `sidemarg` keeps the tabs within the page's column in a wide browser window.
  */
 export function fanelinjevalg(
   orientation: Orientation,
   nedreInnfelt: number,
   skriftskala = 1,
+  sidemarg = 0,
 ): BottomTabNavigationOptions {
   const staaende = orientation === Orientation.PORTRAIT;
   const tekstvekst = Math.max(0, skriftskala - 1) * ETIKETT_LINJE;
@@ -35,6 +36,7 @@ export function fanelinjevalg(
       height: egenHoyde + nedreInnfelt,
       paddingTop: 0,
       paddingBottom: nedreInnfelt,
+      ...(sidemarg > 0 ? { paddingHorizontal: sidemarg } : null),
     },
     tabBarItemStyle: staaende
       ? { minHeight: ELEMENT_HOYDE + tekstvekst, alignSelf: 'center' }
@@ -44,8 +46,6 @@ export function fanelinjevalg(
 
 // A browser names the tab by all it holds, and the bar draws the chosen and the plain icon
 // both: there the label alone names it, and the icons are decoration.
-const ikontittel = (tittel: string) => (Platform.OS === 'web' ? undefined : tittel);
-
 export function faneIkon(Ikon: ComponentType<IkonProps>, tittel: string) {
   function FaneIkon({ focused }: { focused: boolean }) {
     return (
@@ -53,7 +53,7 @@ export function faneIkon(Ikon: ComponentType<IkonProps>, tittel: string) {
         width={24}
         height={24}
         color={focused ? farger.oransje : farger.hvit}
-        title={ikontittel(tittel)}
+        title={knappeikonTittel(tittel)}
       />
     );
   }

@@ -5,11 +5,12 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ReactElement, ReactNode } from 'react';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Feilgrense } from '../felles/Feilgrense';
+import { useSidemarg } from '../felles/lesekolonne';
 import { farger } from '../theme/farger';
 import { fonter } from '../theme/fonter';
 
@@ -19,6 +20,25 @@ export const stakkvalg: NativeStackNavigationOptions = {
   headerTintColor: farger.morkGraa,
   headerBackVisible: false,
 };
+
+/**
+ * The stacks' options. In a wide browser window the header's back button, title and action
+ * line up with the page's column; the stack's header there takes these container styles.
+ */
+export function useStakkvalg(): NativeStackNavigationOptions {
+  const sidemarg = useSidemarg();
+  return useMemo(
+    () =>
+      sidemarg > 0
+        ? ({
+            ...stakkvalg,
+            headerLeftContainerStyle: { marginStart: sidemarg },
+            headerRightContainerStyle: { marginEnd: sidemarg },
+          } as NativeStackNavigationOptions)
+        : stakkvalg,
+    [sidemarg],
+  );
+}
 
 /** The search page has no title bar, only a white strip as tall as the top inset. */
 function ToppStripe() {

@@ -289,12 +289,12 @@ describe('record helpers', () => {
     );
   });
 
-  it('groups the digits of any whole number by thousands with single blanks', () => {
+  it('groups the digits of any whole number by thousands with single no-break spaces', () => {
     fc.assert(
       fc.property(fc.oneof(fc.integer(), fc.maxSafeInteger()), (tall) => {
         const tekst = tallMedTusenSeparator(tall);
-        expect(tekst).toMatch(/^-?\d{1,3}( \d{3})*$/);
-        expect(tekst.replace(/ /g, '')).toBe(String(tall));
+        expect(tekst).toMatch(/^-?\d{1,3}(\u00a0\d{3})*$/);
+        expect(tekst.replace(/\u00a0/g, '')).toBe(String(tall));
       }),
       KJORINGER,
     );
@@ -303,7 +303,7 @@ describe('record helpers', () => {
   it('gives a speed in brackets or the empty text, and none for lower-case symbols', () => {
     fc.assert(
       fc.property(fc.string({ maxLength: 3 }), (symbol) => {
-        expect(getHastighetForHastighetskode(symbol)).toMatch(/^(\(\d+ Km\/t\))?$/);
+        expect(getHastighetForHastighetskode(symbol)).toMatch(/^(\(\d+\u00a0Km\/t\))?$/);
         expect(getHastighetForHastighetskode(symbol.toLowerCase())).toBe('');
       }),
       KJORINGER,
@@ -506,7 +506,7 @@ describe('calculator pages', () => {
         forventEndelig(uten.aktuellMedBremser);
         expect(uten.tillattTotalvekt).toBeGreaterThanOrEqual(750);
         expect(uten.aktuellUtenBremser).toBeLessThanOrEqual(750);
-        expect(kg(med.medBremser)).toMatch(/^-?\d{1,3}( \d{3})* kg$/);
+        expect(kg(med.medBremser)).toMatch(/^-?\d{1,3}(\u00a0\d{3})*\u00a0kg$/);
       }),
       KJORINGER,
     );
@@ -525,7 +525,7 @@ describe('calculator pages', () => {
           for (const rad of rader) {
             const verdi = rad[1]?.text;
             if (verdi !== undefined)
-              expect(verdi === IKKE_OPPGITT || / kg$/.test(verdi)).toBe(true);
+              expect(verdi === IKKE_OPPGITT || /\u00a0kg$/.test(verdi)).toBe(true);
           }
           const grense = getKoblingsgrense(bil, tilhenger, utenTilhenger);
           forventEndelig(grense);

@@ -15,7 +15,10 @@ import { farger } from '../theme/farger';
 import { fonter } from '../theme/fonter';
 import { TekstHeader } from '../theme/tekst';
 import { rullingForFelt, type Synsfelt } from './feltISyne';
+import { useFokusTilbake } from './fokusTilbake';
+import { lesekolonne } from './lesekolonne';
 import { LukkKnapp } from './LukkKnapp';
+import { useRedusertBevegelse } from './redusertBevegelse';
 import { lukkTastaturVedDraing } from './ScrollWrapper';
 import { OverTastaturet } from './tastatur';
 
@@ -25,6 +28,8 @@ const KANT = 24;
 
 export interface ModalvinduProps {
   tittel?: string;
+  /** The dialog's name for screen readers where it shows no title of its own. */
+  navn?: string;
   isOpen: boolean;
   setIsOpen: (isOpen: boolean) => void;
   children?: ReactNode;
@@ -71,10 +76,12 @@ function Vinduinnhold({ children }: { children?: ReactNode }) {
   );
 }
 
-export function Modalvindu({ tittel, isOpen, setIsOpen, children }: ModalvinduProps) {
+export function Modalvindu({ tittel, navn, isOpen, setIsOpen, children }: ModalvinduProps) {
   const { orientation } = useOrientation();
   const { height } = useWindowDimensions();
   const innfelt = useSafeAreaInsets();
+  const redusert = useRedusertBevegelse();
+  const fokusTilbake = useFokusTilbake(isOpen);
   const liggende = orientation === Orientation.LANDSCAPE;
   const lukk = () => setIsOpen(false);
   // The modal covers the whole screen, system bars and notch too: the window keeps clear of them.
@@ -88,12 +95,14 @@ export function Modalvindu({ tittel, isOpen, setIsOpen, children }: ModalvinduPr
   return (
     <Modal
       transparent
-      animationType="fade"
+      animationType={redusert ? 'none' : 'fade'}
       visible={isOpen}
       onRequestClose={lukk}
+      onDismiss={fokusTilbake}
       supportedOrientations={['portrait', 'landscape']}
-      // In a browser the modal's own element is the dialog; it takes the name.
-      aria-label={tittel}
+      // In a browser the modal's own element is the dialog; it takes the name. A phone's
+      // screen reader names it by what it holds.
+      aria-label={tittel ?? (Platform.OS === 'web' ? navn : undefined)}
     >
       {/* With the keyboard up, the veil ends at its top edge: the window stays above it. */}
       <OverTastaturet testID="over-tastaturet" nedreInnfelt={innfelt.bottom} style={stiler.flate}>
@@ -116,6 +125,7 @@ export function Modalvindu({ tittel, isOpen, setIsOpen, children }: ModalvinduPr
             accessibilityViewIsModal
             style={[
               stiler.vindu,
+              lesekolonne,
               liggende && { maxHeight: height - 2 * KANT - innfelt.top - innfelt.bottom },
             ]}
           >

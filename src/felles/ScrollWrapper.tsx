@@ -1,6 +1,7 @@
-import { Platform, ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { farger } from '../theme/farger';
+import { lesekolonne } from './lesekolonne';
 
 export type ScrollWrapperProps = ScrollViewProps;
 
@@ -11,19 +12,22 @@ export const lukkTastaturVedDraing: ScrollViewProps['keyboardDismissMode'] =
   Platform.OS === 'web' ? 'none' : 'on-drag';
 
 /** A given style replaces the grey background. */
-export function ScrollWrapper({ style, ...props }: ScrollWrapperProps) {
+export function ScrollWrapper({ style, children, ...props }: ScrollWrapperProps) {
   return (
     <ScrollView
       keyboardDismissMode={lukkTastaturVedDraing}
       keyboardShouldPersistTaps="handled"
       {...props}
       style={style ?? stiler.bakgrunn}
-    />
+    >
+      {lesekolonne ? <View style={[lesekolonne, stiler.fyll]}>{children}</View> : children}
+    </ScrollView>
   );
 }
 
 const stiler = StyleSheet.create({
   bakgrunn: { backgroundColor: farger.graa },
+  fyll: { flexGrow: 1 },
 });
 
 export default ScrollWrapper;

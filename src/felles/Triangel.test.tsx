@@ -4,12 +4,15 @@ import { StyleSheet } from 'react-native';
 import { farger } from '../theme/farger';
 import { Direction, Triangel } from './Triangel';
 
-function stilen(direction: Direction, size = 7) {
+function tegning(direction: Direction, size = 7) {
   const { toJSON } = render(<Triangel size={size} direction={direction} color={farger.morkGraa} />);
   const tre = toJSON();
   if (!tre || Array.isArray(tre)) throw new Error('ventet ett element');
-  return StyleSheet.flatten(tre.props.style);
+  return tre;
 }
+
+const stilen = (direction: Direction, size = 7) =>
+  StyleSheet.flatten(tegning(direction, size).props.style);
 
 describe('Triangel', () => {
   it.each([
@@ -23,16 +26,10 @@ describe('Triangel', () => {
   });
 
   it('has a base of 2 × (size + 1), a height of size + 1, and sits 1 higher', () => {
-    expect(stilen(Direction.UP, 7)).toMatchObject({
-      width: 0,
-      height: 0,
-      borderLeftWidth: 8,
-      borderRightWidth: 8,
-      borderBottomWidth: 8,
-      borderBottomColor: farger.morkGraa,
-      borderLeftColor: farger.transparent,
-      borderRightColor: farger.transparent,
-      top: -1,
-    });
+    const tre = tegning(Direction.UP, 7);
+    expect(tre.props).toMatchObject({ width: 16, height: 8 });
+    expect(stilen(Direction.UP, 7)).toMatchObject({ top: -1 });
+    // One filled shape from the base's ends to the apex, in the given colour.
+    expect(JSON.stringify(tre)).toContain('M0 8L8 0L16 8Z');
   });
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, type ColorValue } from 'react-native';
+import { Path } from 'react-native-svg';
 
-import { farger } from '../theme/farger';
+import { IkonSvg } from './ikoner/ikonTyper';
 
 export enum Direction {
   UP = 'up',
@@ -23,36 +24,27 @@ const vinkel: Partial<Record<string, string>> = {
   [Direction.LEFT]: '270deg',
 };
 
+/**
+ * A drawn shape rather than a box of borders: in a browser's forced colours every border
+ * takes the text colour, and a triangle made of them turns into a bar.
+ */
 export function Triangel({ size, direction, color }: TriangelProps) {
   const side = size + 1;
   const rotate = vinkel[direction] ?? '90deg';
-  // A zero-size box whose bottom border is the triangle and whose side borders are clear.
   return (
-    <View
-      style={[
-        stiler.trekant,
-        {
-          borderLeftWidth: side,
-          borderRightWidth: side,
-          borderBottomWidth: side,
-          borderBottomColor: color,
-          transform: [{ rotate }],
-        },
-      ]}
-    />
+    <IkonSvg
+      width={2 * side}
+      height={side}
+      viewBox={`0 0 ${2 * side} ${side}`}
+      style={[stiler.trekant, { transform: [{ rotate }] }]}
+    >
+      <Path d={`M0 ${side}L${side} 0L${2 * side} ${side}Z`} fill={color} />
+    </IkonSvg>
   );
 }
 
 const stiler = StyleSheet.create({
-  trekant: {
-    width: 0,
-    height: 0,
-    top: -1,
-    borderStyle: 'solid',
-    borderLeftColor: farger.transparent,
-    borderRightColor: farger.transparent,
-    backgroundColor: farger.transparent,
-  },
+  trekant: { top: -1 },
 });
 
 export default Triangel;

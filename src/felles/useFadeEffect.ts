@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Animated, Easing, Platform, type EasingFunction } from 'react-native';
 
+import { useRedusertBevegelse } from './redusertBevegelse';
+
 // The native driver does not exist in a browser.
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -14,16 +16,23 @@ export interface FadeEffect {
 
 export function useFadeEffect(duration: number, startOpacity = 0): FadeEffect {
   const [opacity] = useState(() => new Animated.Value(startOpacity));
+  const redusert = useRedusertBevegelse();
 
   const fade = useCallback(
     (toValue: number, easing: EasingFunction, ferdig?: () => void) => {
+      // Asked for less motion, the content is there at once.
+      if (redusert) {
+        opacity.setValue(toValue);
+        ferdig?.();
+        return;
+      }
       Animated.timing(opacity, { toValue, duration, easing, useNativeDriver }).start(
         ({ finished }) => {
           if (finished) ferdig?.();
         },
       );
     },
-    [opacity, duration],
+    [opacity, duration, redusert],
   );
 
   const startFadeIn = useCallback(

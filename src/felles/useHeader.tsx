@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { farger } from '../theme/farger';
 import { fonter } from '../theme/fonter';
+import { knappeikonTittel } from './ikoner/ikonTyper';
 import { TilbakeIkon } from './ikoner/TilbakeIkon';
 
 export interface HeaderActionButton {
@@ -46,7 +47,7 @@ export function useHeader({ title, options = standardvalg }: UseHeaderArgs = {})
               onPress={() => navigation.goBack()}
               style={stiler.knapp}
             >
-              <TilbakeIkon title="Tilbake" />
+              <TilbakeIkon title={knappeikonTittel('Tilbake')} />
             </Pressable>
           )
         : () => null,

@@ -60,11 +60,22 @@ export function norsktDatoFormatMedTid(dato: Dato | null | undefined): string {
 }
 
 /**
+ * The blank inside a number and before its unit: a no-break space, so that a line never
+ * breaks "1 000 kg" apart. Screen readers and text searches take it for a space.
+ */
+export const HARDT_MELLOMROM = '\u00a0';
+
+/**
  * A blank between two digits wherever the digits to its right, up to the next non-digit,
  * number a multiple of three: 3500 gives "3 500", -1500 gives "-1 500".
  */
 export function tallMedTusenSeparator(tall: number): string {
-  return String(tall).replace(/(\d)(?=(?:\d{3})+(?!\d))/g, '$1 ');
+  return String(tall).replace(/(\d)(?=(?:\d{3})+(?!\d))/g, '$1' + HARDT_MELLOMROM);
+}
+
+/** A number with its unit, kept on one line: "1 500 kg". */
+export function tallMedEnhet(tall: number, enhet: string): string {
+  return tallMedTusenSeparator(tall) + HARDT_MELLOMROM + enhet;
 }
 
 const HASTIGHET_ETTER_KODE: ReadonlyMap<string, number> = new Map([
@@ -102,7 +113,7 @@ const HASTIGHET_ETTER_KODE: ReadonlyMap<string, number> = new Map([
 /** A tyre speed symbol as "(210 Km/t)"; an unknown symbol gives the empty text. */
 export function getHastighetForHastighetskode(hastighetskode: string): string {
   const hastighet = HASTIGHET_ETTER_KODE.get(hastighetskode);
-  return hastighet === undefined ? '' : `(${hastighet} Km/t)`;
+  return hastighet === undefined ? '' : `(${hastighet}${HARDT_MELLOMROM}Km/t)`;
 }
 
 /** Where an axle sits, for labels: "foran"/"bak" with two axles, its number with more. */

@@ -1,5 +1,10 @@
 import * as SMS from 'expo-sms';
 
+/** Phones always offer the SMS way; one that cannot send says so when it is chosen. */
+export function tilbyrSms(): boolean {
+  return true;
+}
+
 export function kanSendeSms(): Promise<boolean> {
   return SMS.isAvailableAsync();
 }

@@ -16,4 +16,6 @@ export const constants = {
   tidsfristForesporsel: 20_000,
   /** A stale copy is shown when the register has not answered its refresh in this many ms. */
   tidsfristGammelKopi: 5_000,
+  /** The widest a column of text and tables gets, so lines and rows stay readable. */
+  lesekolonneBredde: 640,
 } as const;

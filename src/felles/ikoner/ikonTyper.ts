@@ -25,6 +25,14 @@ export interface IkonProps extends SvgProps {
 // though the web component takes them.
 const SvgRot = Svg as ComponentType<SvgProps>;
 
+/**
+ * The title of an icon drawn inside a button that has a name of its own. A browser reads
+ * that name and meets the icon as a second picture, so there it has none and is hidden.
+ */
+export function knappeikonTittel(tittel: string): string | undefined {
+  return Platform.OS === 'web' ? undefined : tittel;
+}
+
 /** The root of every drawing. */
 export function IkonSvg(props: SvgProps) {
   // A browser takes an image without a name for a fault; there an icon with neither

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KategoriTittel } from '../../felles/KategoriTittel';
+import { useSidemarg } from '../../felles/lesekolonne';
 import { farger } from '../../theme/farger';
 import { headerRolle } from '../../theme/overskrift';
 import { TekstSemibold } from '../../theme/tekst';
@@ -29,9 +30,23 @@ export interface FlyttbarFavorittlisteProps {
   onSlipp: (rader: Favorittrad[]) => Promise<boolean> | void;
 }
 
-function Gruppenavn({ navn, iListe = false }: { navn: string; iListe?: boolean }) {
+function Gruppenavn({
+  navn,
+  iListe = false,
+  sidemarg = 0,
+}: {
+  navn: string;
+  iListe?: boolean;
+  sidemarg?: number;
+}) {
   return (
-    <KategoriTittel style={[stiler.kategori, iListe && stiler.kategoriIListe]}>
+    <KategoriTittel
+      style={[
+        stiler.kategori,
+        { paddingHorizontal: stiler.kategori.paddingHorizontal + sidemarg },
+        iListe && stiler.kategoriIListe,
+      ]}
+    >
       <TekstSemibold style={stiler.kategoritekst} {...headerRolle(2)}>
         {navn}
       </TekstSemibold>
@@ -43,6 +58,7 @@ export function FlyttbarFavorittliste({ grupper, onTrykk, onSlipp }: FlyttbarFav
   const rader = useMemo(() => lagRader(grupper), [grupper]);
   const plasser = useMemo(() => plasserIGrupper(rader), [rader]);
   const { dratt, flytting, settVindu, settListe, settBeholder } = useDraOgSlipp(rader, onSlipp);
+  const sidemarg = useSidemarg();
 
   if (grupper.length === 0 || rader.length === 0) return null;
 
@@ -58,12 +74,15 @@ export function FlyttbarFavorittliste({ grupper, onTrykk, onSlipp }: FlyttbarFav
 
   return (
     <View style={stiler.liste}>
-      <Gruppenavn navn={grupper[0]!.navn} />
+      <Gruppenavn navn={grupper[0]!.navn} sidemarg={sidemarg} />
       <View ref={settVindu} style={stiler.vindu} onLayout={flytting.vedVinduLayout}>
         <ScrollView
           ref={settListe}
           scrollEnabled={dratt === undefined}
-          contentContainerStyle={stiler.innhold}
+          contentContainerStyle={[
+            stiler.innhold,
+            { paddingHorizontal: stiler.innhold.paddingHorizontal + sidemarg },
+          ]}
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={16}
           onScroll={flytting.vedRulling}

@@ -317,6 +317,33 @@ describe('nicknames from the dialogs', () => {
     expect(screen.queryByRole('text', { name: navn })).toBeNull();
   });
 
+  it.each([
+    [
+      'the naming dialog',
+      'Legg til i favoritter',
+      'Navngi kjøretøyet (valgfritt)',
+      '{"navn":"Hytta"}',
+    ],
+    [
+      'the edit dialog',
+      'Endre kallenavn',
+      'Kjøretøyets kallenavn',
+      '{"navn":"Hytta","favorittIndeks":3}',
+    ],
+  ])('the return key in %s saves as its button does', async (_d, apner, feltnavn, lagres) => {
+    if (apner === 'Endre kallenavn') {
+      await AsyncStorage.setItem('favoritter_¤_AB12345', '{"navn":"Gamle","favorittIndeks":3}');
+    }
+    renderMedInnfelt(<MedSide />);
+    await userEvent.press(await screen.findByRole('button', { name: apner }));
+    const felt = screen.getByLabelText(feltnavn);
+    await userEvent.clear(felt);
+    await userEvent.type(felt, 'Hytta', { submitEditing: true });
+    await waitFor(async () => expect(await lagret()).toBe(lagres));
+    expect(screen.queryByLabelText(feltnavn)).toBeNull();
+    expect(screen.getByRole('header', { name: 'Hytta' })).toBeTruthy();
+  });
+
   it('a stored nickname of only blanks shows as none', async () => {
     await AsyncStorage.setItem('favoritter_¤_AB12345', '{"navn":"   "}');
     renderMedInnfelt(<MedSide />);

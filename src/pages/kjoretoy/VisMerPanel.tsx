@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useRedusertBevegelse } from '../../felles/redusertBevegelse';
 import { Direction, Triangel } from '../../felles/Triangel';
 import { infoLogger } from '../../services/logger';
 import { farger } from '../../theme/farger';
@@ -20,8 +21,15 @@ export function VisMerPanel({ visAlltid, skjultInnhold }: VisMerPanelProps) {
   const [tegnet, setTegnet] = useState(false);
   const [hoyde] = useState(() => new Animated.Value(0));
   const innholdshoyde = useRef(0);
+  const redusert = useRedusertBevegelse();
 
   const animer = (til: number, ferdig?: () => void) => {
+    // Asked for less motion, the panel opens and closes at once.
+    if (redusert) {
+      hoyde.setValue(til);
+      ferdig?.();
+      return;
+    }
     Animated.timing(hoyde, {
       toValue: til,
       duration: VARIGHET,

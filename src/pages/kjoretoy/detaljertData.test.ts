@@ -101,7 +101,7 @@ describe('getGenerellDetaljertData', () => {
       rad('Farge:', 'Rød'),
       rad('Drivstoff motor 1:', 'Bensin, Elektrisk'),
       rad('Drivstoff motor 2:', ''),
-      rad('Topphastighet:', '180 km/t'),
+      rad('Topphastighet:', '180\u00a0km/t'),
       rad('Oppbygd:', 'Ja'),
       rad('Bruktimportert:', 'Ja'),
       rad('Bevaringsverdig:', 'Ja'),
@@ -183,7 +183,7 @@ describe('getUtslippData', () => {
         { malemetode: 'WLTP', co2Utslipp: null, noxUtslipp: { prKm: null } },
         { malemetode: 'NEDC', co2Utslipp: 118, noxUtslipp: {} },
       ],
-      [under('Motor 1'), innrykk('CO2:', '118 g/km')],
+      [under('Motor 1'), innrykk('CO2:', '118\u00a0g/km')],
     ],
     [
       'an electric WLTP motor',
@@ -196,7 +196,7 @@ describe('getUtslippData', () => {
         { malemetode: 'NEDC', co2Utslipp: 130, noxUtslipp: {} },
         { malemetode: 'WLTP', co2Utslipp: 110.5, noxUtslipp: {} },
       ],
-      [under('Motor 1'), innrykk('CO2:', '110.5 g/km')],
+      [under('Motor 1'), innrykk('CO2:', '110.5\u00a0g/km')],
     ],
     [
       'a WLTP zero, which still counts as a value',
@@ -212,7 +212,7 @@ describe('getUtslippData', () => {
         { malemetode: 'NEDC', noxUtslipp: {} },
         { malemetode: 'EPA', noxUtslipp: { prKm: 12 } },
       ],
-      [under('Motor 1'), innrykk('CO2:', IKKE_OPPGITT), innrykk('NOx:', '12 mg/km')],
+      [under('Motor 1'), innrykk('CO2:', IKKE_OPPGITT), innrykk('NOx:', '12\u00a0mg/km')],
     ],
     [
       'two motors, NOx per kWh before per km',
@@ -223,11 +223,11 @@ describe('getUtslippData', () => {
       ],
       [
         under('Motor 1'),
-        innrykk('CO2:', '120 g/km'),
-        innrykk('NOx:', '30 mg/km'),
+        innrykk('CO2:', '120\u00a0g/km'),
+        innrykk('NOx:', '30\u00a0mg/km'),
         under('Motor 2'),
         innrykk('CO2:', IKKE_OPPGITT),
-        innrykk('NOx:', '400 mg/kWh'),
+        innrykk('NOx:', '400\u00a0mg/kWh'),
       ],
     ],
   ])('shows CO2 and NOx for %s', (_, forbrukOgUtslipp, rader) => {
@@ -258,13 +258,13 @@ describe('getUtslippData', () => {
 
 describe('getMalOgVektData', () => {
   it.each<[string, TekniskKjoretoy, string, string]>([
-    ['rounded halves up', { lengde: 4695, bredde: 1795 }, '470 cm', '180 cm'],
-    ['rounded down below the half', { lengde: 4694, bredde: 1794 }, '469 cm', '179 cm'],
+    ['rounded halves up', { lengde: 4695, bredde: 1795 }, '470\u00a0cm', '180\u00a0cm'],
+    ['rounded down below the half', { lengde: 4694, bredde: 1794 }, '469\u00a0cm', '179\u00a0cm'],
     [
       'grouped by thousands, the width not',
       { lengde: 12000, bredde: 25000 },
-      '1 200 cm',
-      '2500 cm',
+      '1\u00a0200\u00a0cm',
+      '2500\u00a0cm',
     ],
     ['zero', { lengde: 0, bredde: 0 }, IKKE_OPPGITT, IKKE_OPPGITT],
     ['absent', {}, IKKE_OPPGITT, IKKE_OPPGITT],
@@ -293,18 +293,18 @@ describe('getMalOgVektData', () => {
     });
     expect(getMalOgVektData(bil)).toEqual([
       overskrift('MÅL OG VEKT'),
-      rad('Lengde:', '470 cm'),
-      rad('Bredde:', '180 cm'),
-      rad('Egenvekt:', '1 500 kg'),
-      rad('Egenvekt med fører:', '1 575 kg'),
-      rad('Tillatt totalvekt:', '2 100 kg'),
-      rad('Maks nyttelast:', '525 kg'),
-      rad('Maks akselvekt foran:', '1 100 kg'),
-      rad('Maks akselvekt bak:', '1 150 kg'),
-      rad('Maksvekt tilhenger m/brems:', '1 800 kg'),
-      rad('Maksvekt tilhenger u/brems:', '750 kg'),
-      rad('Maksvekt på tilhengerkobling:', '75 kg'),
-      rad('Maksvekt vogntogvekt:', '3 900 kg'),
+      rad('Lengde:', '470\u00a0cm'),
+      rad('Bredde:', '180\u00a0cm'),
+      rad('Egenvekt:', '1\u00a0500\u00a0kg'),
+      rad('Egenvekt med fører:', '1\u00a0575\u00a0kg'),
+      rad('Tillatt totalvekt:', '2\u00a0100\u00a0kg'),
+      rad('Maks nyttelast:', '525\u00a0kg'),
+      rad('Maks akselvekt foran:', '1\u00a0100\u00a0kg'),
+      rad('Maks akselvekt bak:', '1\u00a0150\u00a0kg'),
+      rad('Maksvekt tilhenger m/brems:', '1\u00a0800\u00a0kg'),
+      rad('Maksvekt tilhenger u/brems:', '750\u00a0kg'),
+      rad('Maksvekt på tilhengerkobling:', '75\u00a0kg'),
+      rad('Maksvekt vogntogvekt:', '3\u00a0900\u00a0kg'),
       rad('Maks taklast:', IKKE_OPPGITT),
       rad('Luftfjæring:', 'Nei'),
     ]);
@@ -326,10 +326,10 @@ describe('getMalOgVektData', () => {
       aksler: { aksler: [{ tillattLast: 750, luftfjaering: true }] },
     });
     expect(getMalOgVektData(tilhenger).slice(3)).toEqual([
-      rad('Egenvekt:', '300 kg'),
-      rad('Tillatt totalvekt:', '750 kg'),
+      rad('Egenvekt:', '300\u00a0kg'),
+      rad('Tillatt totalvekt:', '750\u00a0kg'),
       rad('Maks nyttelast:', IKKE_OPPGITT),
-      rad('Maks akselvekt:', '750 kg'),
+      rad('Maks akselvekt:', '750\u00a0kg'),
       rad('Luftfjæring:', 'Ja'),
     ]);
   });
@@ -339,9 +339,9 @@ describe('getMalOgVektData', () => {
     expect(
       getMalOgVektData(lastebil).filter((r) => r[0]?.text.startsWith('Maks akselvekt')),
     ).toEqual([
-      rad('Maks akselvekt 1:', '7 100 kg'),
+      rad('Maks akselvekt 1:', '7\u00a0100\u00a0kg'),
       rad('Maks akselvekt 2:', IKKE_OPPGITT),
-      rad('Maks akselvekt 3:', '9 000 kg'),
+      rad('Maks akselvekt 3:', '9\u00a0000\u00a0kg'),
     ]);
   });
 
@@ -386,15 +386,15 @@ describe('getMotorData', () => {
       rad('Antall motorer:', '1'),
       under('Motor 1'),
       innrykk('Drivstoff:', 'Bensin'),
-      innrykk('Ytelse/effekt:', '100 kW (136 HK)'),
-      innrykk('Slagvolum:', '1998 cm³'),
+      innrykk('Ytelse/effekt:', '100\u00a0kW (136\u00a0HK)'),
+      innrykk('Slagvolum:', '1998\u00a0cm³'),
     ]);
   });
 
   it.each([
-    [100, '100 kW (136 HK)'],
-    [110, '110 kW (150 HK)'],
-    [75, '75 kW (102 HK)'],
+    [100, '100\u00a0kW (136\u00a0HK)'],
+    [110, '110\u00a0kW (150\u00a0HK)'],
+    [75, '75\u00a0kW (102\u00a0HK)'],
     [0, IKKE_OPPGITT],
     [null, IKKE_OPPGITT],
   ])('shows the power %p as %p', (effekt, tekst) => {
@@ -416,7 +416,7 @@ describe('getMotorData', () => {
         1600,
       ),
     );
-    expect(verdiFor(rader, 'Slagvolum:')).toBe(vises ? '1600 cm³' : undefined);
+    expect(verdiFor(rader, 'Slagvolum:')).toBe(vises ? '1600\u00a0cm³' : undefined);
   });
 
   it('gives a motor without fuels only its fuel and power rows', () => {
@@ -435,9 +435,9 @@ describe('getMotorData', () => {
       ]),
     );
     expect(verdiFor(rader, 'Drivstoff:')).toBe('Elektrisk, Bensin');
-    expect(verdiFor(rader, 'Ytelse/effekt:')).toBe('50 kW (68 HK)');
+    expect(verdiFor(rader, 'Ytelse/effekt:')).toBe('50\u00a0kW (68\u00a0HK)');
     expect(verdiFor(rader, 'Slagvolum:')).toBe(IKKE_OPPGITT);
-    expect(verdiFor(rader, 'Effekt per halvtime:')).toBe('15 kW');
+    expect(verdiFor(rader, 'Effekt per halvtime:')).toBe('15\u00a0kW');
   });
 
   it('numbers each motor', () => {
@@ -486,9 +486,9 @@ describe('getDekkOgFelgData', () => {
       overskrift('DEKK/FELG'),
       under('Dekk foran'),
       innrykk('Dekkdimensjon:', '205/55R16'),
-      innrykk('Hastighetsindeks:', 'H (210 Km/t)'),
+      innrykk('Hastighetsindeks:', 'H (210\u00a0Km/t)'),
       innrykk('Lastindeks:', '91'),
-      innrykk('Innpress:', '45 mm'),
+      innrykk('Innpress:', '45\u00a0mm'),
       under('Dekk bak'),
       innrykk('Dekkdimensjon:', '205/55R16'),
       innrykk('Hastighetsindeks:', 'Ikke oppgitt '),
@@ -523,7 +523,7 @@ describe('getDekkOgFelgData', () => {
   });
 
   it.each<[string, string | null, string]>([
-    ['a lower-case symbol', 'y', 'Y (300 Km/t)'],
+    ['a lower-case symbol', 'y', 'Y (300\u00a0Km/t)'],
     ['an unknown symbol', 'z', 'Z '],
     ['an empty symbol', '', 'Ikke oppgitt '],
   ])('shows the speed index for %s', (_, hastighetskode, tekst) => {
@@ -544,7 +544,7 @@ describe('getTempo100Data', () => {
     expect(getTempo100Data()).toEqual([
       overskrift('TEMPO 100'),
       [{ text: 'Tilhengeren er godkjent til Tempo 100' }],
-      rad('Tilhengerens høyeste tillatte hastighet', '100 km/t'),
+      rad('Tilhengerens høyeste tillatte hastighet', '100\u00a0km/t'),
       [
         {
           text: 'Les mer om Tempo 100.',

@@ -10,7 +10,8 @@ import {
   getHastighetForHastighetskode,
   IKKE_OPPGITT,
   norsktDatoFormat,
-  tallMedTusenSeparator,
+  HARDT_MELLOMROM,
+  tallMedEnhet,
 } from '../../kjoretoy/kjoretoyHjelpere';
 import { erBuss, erTilhenger } from '../../kjoretoy/kjoretoygruppe';
 import {
@@ -68,11 +69,11 @@ function avrund(x: number): number {
 }
 
 function kg(vekt: number | undefined): string {
-  return vekt ? tallMedTusenSeparator(vekt) + ' kg' : IKKE_OPPGITT;
+  return vekt ? tallMedEnhet(vekt, 'kg') : IKKE_OPPGITT;
 }
 
 function medEnhet(tallverdi: number | undefined, enhet: string): string {
-  return tallverdi ? `${tallverdi} ${enhet}` : IKKE_OPPGITT;
+  return tallverdi ? tallverdi + HARDT_MELLOMROM + enhet : IKKE_OPPGITT;
 }
 
 function drivstofftyper(drivstoff: Drivstoff[]): string {
@@ -193,9 +194,9 @@ export function getUtslippData(kjoretoy: Kjoretoyinfo): Tabellrad[] {
       if (elektrisk) {
         rader.push(innrykket('NOx:', '0'));
       } else if (prKWh) {
-        rader.push(innrykket('NOx:', `${prKWh} mg/kWh`));
+        rader.push(innrykket('NOx:', prKWh + HARDT_MELLOMROM + 'mg/kWh'));
       } else if (prKm) {
-        rader.push(innrykket('NOx:', `${prKm} mg/km`));
+        rader.push(innrykket('NOx:', prKm + HARDT_MELLOMROM + 'mg/km'));
       }
     });
   return rader;
@@ -212,8 +213,8 @@ export function getMalOgVektData(kjoretoy: Kjoretoyinfo): Tabellrad[] {
 
   const rader: Tabellrad[] = [
     overskrift('MÅL OG VEKT'),
-    verdi('Lengde:', lengde ? tallMedTusenSeparator(avrund(lengde / 10)) + ' cm' : IKKE_OPPGITT),
-    verdi('Bredde:', bredde ? `${avrund(bredde / 10)} cm` : IKKE_OPPGITT),
+    verdi('Lengde:', lengde ? tallMedEnhet(avrund(lengde / 10), 'cm') : IKKE_OPPGITT),
+    verdi('Bredde:', bredde ? avrund(bredde / 10) + HARDT_MELLOMROM + 'cm' : IKKE_OPPGITT),
     verdi('Egenvekt:', kg(egenvekt)),
   ];
   if (!tilhenger) {
@@ -278,7 +279,7 @@ export function getMotorData(kjoretoy: Kjoretoyinfo): Tabellrad[] {
       innrykket('Drivstoff:', drivstofftyper(drivstoff) || IKKE_OPPGITT),
       innrykket(
         'Ytelse/effekt:',
-        effekt === 0 ? IKKE_OPPGITT : `${effekt} kW (${avrund(effekt * KW_TIL_HK)} HK)`,
+        effekt === 0 ? IKKE_OPPGITT : `${effekt}${HARDT_MELLOMROM}kW (${avrund(effekt * KW_TIL_HK)}${HARDT_MELLOMROM}HK)`,
       ),
     );
     const harSylindre =
@@ -288,7 +289,7 @@ export function getMotorData(kjoretoy: Kjoretoyinfo): Tabellrad[] {
       rader.push(innrykket('Slagvolum:', medEnhet(tall(motor.slagvolum), 'cm³')));
     }
     if (effektPerHalvtime) {
-      rader.push(innrykket('Effekt per halvtime:', `${effektPerHalvtime} kW`));
+      rader.push(innrykket('Effekt per halvtime:', effektPerHalvtime + HARDT_MELLOMROM + 'kW'));
     }
   });
   return rader;
@@ -324,7 +325,7 @@ export function getTempo100Data(): Tabellrad[] {
   return [
     overskrift('TEMPO 100'),
     [{ text: 'Tilhengeren er godkjent til Tempo 100' }],
-    verdi('Tilhengerens høyeste tillatte hastighet', '100 km/t'),
+    verdi('Tilhengerens høyeste tillatte hastighet', '100' + HARDT_MELLOMROM + 'km/t'),
     [
       {
         text: 'Les mer om Tempo 100.',

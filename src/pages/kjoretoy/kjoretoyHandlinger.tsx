@@ -6,6 +6,7 @@ import type { Menyelement } from '../../felles/Handlingsmeny';
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
 import { erTilhenger } from '../../kjoretoy/kjoretoygruppe';
 import { getTekniskKjoretoy, tekst } from '../../kjoretoy/lesKjoretoy';
+import { tilbyrSms } from '../../kjoretoy/sendSmsPlattform';
 import { farger } from '../../theme/farger';
 import { getNesteKontroll } from '../eukontroll/euKontrollData';
 import { erGyldigBil } from '../tilhengerkalkulator/tilhengerregler';
@@ -40,7 +41,7 @@ export function getKjoretoyHandlinger(
       ikon: <FinnEierIkon color={farger.morkGraa} />,
       onClick: handlinger.finnEier,
     },
-    {
+    tilbyrSms() && {
       key: 'sms',
       tittel: 'SMS-tjenesten «Finn eier» ',
       tekst: '(Kr. 3,-)',

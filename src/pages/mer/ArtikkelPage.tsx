@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Innholdslaster } from '../../felles/Innholdslaster';
+import { lesekolonne } from '../../felles/lesekolonne';
 import { Nettvisning } from '../../felles/Nettvisning';
 import { useHeader } from '../../felles/useHeader';
 import { farger } from '../../theme/farger';
@@ -16,7 +17,10 @@ export default function ArtikkelPage({ artikkelId }: { artikkelId: string }) {
   const [hoyde, setHoyde] = useState(0);
 
   return (
-    <View style={stiler.side} onLayout={(e) => setHoyde(e.nativeEvent.layout.height)}>
+    <View
+      style={[stiler.side, lesekolonne]}
+      onLayout={(e) => setHoyde(e.nativeEvent.layout.height)}
+    >
       <Innholdslaster laster={laster} fadeDuration={300}>
         {feilet ? (
           <Artikkelfeil />

@@ -3,6 +3,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { Orientation, useOrientation } from '../../app/orientation';
 import type { SokSideProps } from '../../app/ruter';
 import { ButtonType, Knapp } from '../../felles/Knapp';
+import { lesekolonne, useSidemarg } from '../../felles/lesekolonne';
 import { lukkTastaturVedDraing } from '../../felles/ScrollWrapper';
 import { infoLogger } from '../../services/logger';
 import { farger } from '../../theme/farger';
@@ -22,10 +23,12 @@ export default function SokPage({ navigation }: SokSideProps<'Sok'>) {
   const brukertest = erPa(useFeatureToggle('tovra.mobilapp.brukertest'));
   const { historikk, tom } = useSokehistorikk();
   const viste = historikk.slice(0, VISTE_SOK);
+  const sidemarg = useSidemarg();
 
   return (
     <SectionList
       style={stiler.side}
+      contentContainerStyle={{ paddingHorizontal: sidemarg }}
       sections={[{ key: 'sist-sokt', data: viste }]}
       keyExtractor={(element) => element.identifikator}
       stickySectionHeadersEnabled
@@ -34,7 +37,8 @@ export default function SokPage({ navigation }: SokSideProps<'Sok'>) {
       ListHeaderComponent={
         <View style={stiler.topp}>
           <SokToppfelt />
-          <View style={liggende ? stiler.halv : undefined}>
+          {/* A phone in landscape keeps the field to half its width; a column already does. */}
+          <View style={liggende && !lesekolonne ? stiler.halv : undefined}>
             <Sokefelt
               onSok={(identifikator) => navigation.navigate('Kjoretoy', { identifikator })}
             />

@@ -1,15 +1,17 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
+import { feltfeil } from '../../felles/feltfeil';
 import { Knapp } from '../../felles/Knapp';
 import { kunngjor } from '../../felles/kunngjor';
+import { Statusmelding } from '../../felles/Statusmelding';
 import { Tekstfelt } from '../../felles/Tekstfelt';
 import { useErVist } from '../../felles/useErVist';
 import { getKjennemerkeEllerUnderstellsnummer } from '../../kjoretoy/avledet';
 import { getKjoretoyinfo, statuskodeFor } from '../../services/kjoretoyoppslag';
 import { farger } from '../../theme/farger';
 import { TekstRegular, TekstSemibold } from '../../theme/tekst';
-import { sokefeil, TOMT_SOK } from './sokefeil';
+import { SOKER, sokefeil, TOMT_SOK } from './sokefeil';
 import { lagSistSoktElement, oppdaterSisteSok, utenMellomrom } from './sokehistorikk';
 
 export function Sokefelt({ onSok }: { onSok: (identifikator: string) => void }) {
@@ -54,6 +56,8 @@ export function Sokefelt({ onSok }: { onSok: (identifikator: string) => void }) 
       });
   };
 
+  const feilkobling = feltfeil('sokefeil', feil !== '');
+
   return (
     <View>
       <View role="group" aria-label="Skriv inn registrerings- eller understellsnummer">
@@ -76,16 +80,18 @@ export function Sokefelt({ onSok }: { onSok: (identifikator: string) => void }) 
           enterKeyHint="search"
           submitBehavior="submit"
           ugyldig={feil !== ''}
+          {...feilkobling.felt}
         />
       </View>
       {feil ? (
-        <View style={stiler.feil}>
+        <View {...feilkobling.tekst} style={stiler.feil}>
           <TekstRegular style={stiler.feiltekst}>{feil}</TekstRegular>
         </View>
       ) : null}
       <Knapp onPress={sok} opptatt={soker} style={stiler.knapp}>
         Finn kjøretøy
       </Knapp>
+      <Statusmelding tekst={soker ? SOKER : ''} />
     </View>
   );
 }

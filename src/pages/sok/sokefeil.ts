@@ -2,6 +2,8 @@ import { innstillinger } from '../../theme/innstillinger';
 
 export const TOMT_SOK = 'Du må skrive inn et registrerings- eller understellsnummer.';
 
+export const SOKER = 'Søker …';
+
 /** The text under the field after a failed search: not found, or no connection. */
 export function sokefeil(soketerm: string, statuskode: number): string {
   if (statuskode === 404) {

@@ -10,6 +10,8 @@ import { TekstHeader } from '../../../theme/tekst';
 import { useFavoritt } from '../useFavoritt';
 import { fjernKallenavn, lagreKallenavn } from './kallenavnHandlinger';
 
+const TITTEL = 'Kjøretøyets kallenavn';
+
 interface Props {
   kjennemerke?: string;
   originaltKallenavn: string;
@@ -43,28 +45,29 @@ export function EndreKallenavnDialog({
     setIsOpen(false);
     setTekst('');
   };
+  const lagre = () => {
+    lagreKallenavn(tekst, settSomFavoritt, callback, originaltKallenavn);
+    avslutt();
+  };
 
   return (
-    <Modalvindu isOpen={isOpen} setIsOpen={setIsOpen}>
+    <Modalvindu isOpen={isOpen} setIsOpen={setIsOpen} navn={TITTEL}>
       <View accessible={false} role="group">
-        <TekstHeader style={stiler.overskrift}>Kjøretøyets kallenavn</TekstHeader>
+        <TekstHeader style={stiler.overskrift}>{TITTEL}</TekstHeader>
         <Tekstfelt
           value={tekst}
           onChangeText={setTekst}
+          onSubmitEditing={lagre}
+          returnKeyType="done"
+          enterKeyHint="done"
           placeholder="F.eks. Sommerbilen"
-          aria-label="Kjøretøyets kallenavn"
+          aria-label={TITTEL}
           autoFocus
         />
       </View>
       <View style={stiler.knapper}>
         <KnappGruppe inline={orientation === Orientation.LANDSCAPE}>
-          <Knapp
-            onPress={() => {
-              lagreKallenavn(tekst, settSomFavoritt, callback, originaltKallenavn);
-              avslutt();
-            }}
-            style={stiler.knapp}
-          >
+          <Knapp onPress={lagre} style={stiler.knapp}>
             Oppdater
           </Knapp>
           <Knapp

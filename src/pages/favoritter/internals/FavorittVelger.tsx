@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { FavorittStjerneIkon } from '../../../felles/ikoner/FavorittStjerneIkon';
+import { knappeikonTittel } from '../../../felles/ikoner/ikonTyper';
 import { StjerneIkon } from '../../../felles/ikoner/StjerneIkon';
 import { farger } from '../../../theme/farger';
 
@@ -27,9 +28,9 @@ export function FavorittVelger({
       style={({ pressed }) => [stiler.flis, pressed && stiler.trykket]}
     >
       {erFavoritt ? (
-        <FavorittStjerneIkon title="Fjern som favoritt" />
+        <FavorittStjerneIkon title={knappeikonTittel('Fjern som favoritt')} />
       ) : (
-        <StjerneIkon title="Legg til som favoritt" />
+        <StjerneIkon title={knappeikonTittel('Legg til som favoritt')} />
       )}
     </Pressable>
   );

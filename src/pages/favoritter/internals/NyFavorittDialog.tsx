@@ -11,6 +11,8 @@ import { TekstHeader, TekstRegular } from '../../../theme/tekst';
 import { useFavoritt } from '../useFavoritt';
 import { fjernKallenavn, lagreKallenavn } from './kallenavnHandlinger';
 
+const TITTEL = 'Navngi kjøretøyet (valgfritt)';
+
 interface Props {
   kjennemerke?: string;
   isOpen: boolean;
@@ -27,29 +29,30 @@ export function NyFavorittDialog({ kjennemerke, isOpen, setIsOpen, callback }: P
     setIsOpen(false);
     setTekst('');
   };
+  const lagre = () => {
+    lagreKallenavn(tekst, settSomFavoritt, callback);
+    avslutt();
+  };
 
   return (
-    <Modalvindu isOpen={isOpen} setIsOpen={setIsOpen}>
+    <Modalvindu isOpen={isOpen} setIsOpen={setIsOpen} navn={TITTEL}>
       <Meldingsboks level={Level.OK}>
         <TekstRegular>{kjennemerke + ' er nå lagret som favoritt.'}</TekstRegular>
       </Meldingsboks>
-      <TekstHeader style={stiler.overskrift}>Navngi kjøretøyet (valgfritt)</TekstHeader>
+      <TekstHeader style={stiler.overskrift}>{TITTEL}</TekstHeader>
       <Tekstfelt
         value={tekst}
         onChangeText={setTekst}
+        onSubmitEditing={lagre}
+        returnKeyType="done"
+        enterKeyHint="done"
         placeholder="F.eks. Sommerbilen"
-        aria-label="Navngi kjøretøyet (valgfritt)"
+        aria-label={TITTEL}
         autoFocus
       />
       <View style={stiler.knapper}>
         <KnappGruppe inline={orientation === Orientation.LANDSCAPE}>
-          <Knapp
-            onPress={() => {
-              lagreKallenavn(tekst, settSomFavoritt, callback);
-              avslutt();
-            }}
-            style={stiler.knapp}
-          >
+          <Knapp onPress={lagre} style={stiler.knapp}>
             Lagre med kallenavn
           </Knapp>
           <Knapp

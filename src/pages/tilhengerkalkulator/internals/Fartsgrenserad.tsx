@@ -1,9 +1,15 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View, type ImageProps } from 'react-native';
 
 import { TekstSemibold } from '../../../theme/tekst';
 import { bilder } from './bilder/bilder';
 
 const FARTSGRENSE = 'Høyeste tillatte hastighet er 80 km/t.';
+
+// In a browser the sign is decoration beside the text that says the same.
+const skiltet: ImageProps =
+  Platform.OS === 'web'
+    ? { 'aria-hidden': true }
+    : { accessible: true, role: 'img', 'aria-label': FARTSGRENSE, accessibilityLabel: FARTSGRENSE };
 
 export function Fartsgrenserad() {
   return (
@@ -11,10 +17,7 @@ export function Fartsgrenserad() {
       <TekstSemibold style={stiler.tekst}>{FARTSGRENSE}</TekstSemibold>
       <Image
         source={bilder.fartsgrense80}
-        accessible
-        role="img"
-        aria-label={FARTSGRENSE}
-        accessibilityLabel={FARTSGRENSE}
+        {...skiltet}
         resizeMode="contain"
         fadeDuration={0}
         style={stiler.skilt}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ScrollWrapper } from '../../../felles/ScrollWrapper';
+import { constants } from '../../../theme/constants';
 
 export interface KalkulatorsideProps {
   children?: ReactNode;
@@ -13,9 +14,6 @@ export interface KalkulatorsideProps {
    */
   fokusnavn?: string;
 }
-
-// Wide enough for a phone in portrait; in landscape the column stays readable and centred.
-export const MAKS_INNHOLDSBREDDE = 640;
 
 /** The calculator's scrolling page; the page frame keeps it clear of the side insets. */
 export function Kalkulatorside({ children, bakgrunn, fokusnavn }: KalkulatorsideProps) {
@@ -32,7 +30,8 @@ export function Kalkulatorside({ children, bakgrunn, fokusnavn }: Kalkulatorside
 
 const stiler = StyleSheet.create({
   innhold: { flexGrow: 1 },
-  kolonne: { width: '100%', maxWidth: MAKS_INNHOLDSBREDDE, alignSelf: 'center' },
+  // Wide enough for a phone in portrait; in landscape the column stays readable and centred.
+  kolonne: { width: '100%', maxWidth: constants.lesekolonneBredde, alignSelf: 'center' },
 });
 
 export default Kalkulatorside;

@@ -1,15 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Radiovalg } from './forerkortvalg';
+import type { RadiogruppeProps } from './forerkortvalg';
 import { Radioknapp } from './Radioknapp';
 
-export interface RadiogruppeProps<T extends string> {
-  valg: readonly Radiovalg<T>[];
-  accessibilityLabel: string;
-  horisontal?: boolean;
-  valgt: T;
-  onPress: (verdi: T) => void;
-}
+export type { RadiogruppeProps };
 
 export function Radiogruppe<T extends string>({
   valg,

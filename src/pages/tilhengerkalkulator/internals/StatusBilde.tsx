@@ -29,7 +29,8 @@ export function StatusBilde({ bilOk, tilhengerOk }: StatusBildeProps) {
         </View>
       </View>
       <View accessible role="img" aria-label="Bil med tilhenger" style={stiler.illustrasjon}>
-        <VogntogIllustrasjon width="100%" height="100%" />
+        {/* The view around it is the picture; the drawing is not a second one. */}
+        <VogntogIllustrasjon width="100%" height="100%" aria-hidden />
       </View>
     </View>
   );

@@ -1,19 +1,25 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Direction, Triangel } from '../../../felles/Triangel';
+import { beholdFarger } from '../../../theme/tvungneFarger';
 import { STATUSMARKORER, type StatusType } from './resultatstatus';
 
 export function StatusMarkor({ status }: { status: StatusType }) {
   const { etikett, farge, bilde } = STATUSMARKORER[status];
   return (
-    <View style={stiler.markor}>
-      <View style={[stiler.boks, { backgroundColor: farge }]}>
+    <View {...beholdFarger} style={stiler.markor}>
+      {/* One picture with the marker's name; the glyph inside it is part of it. */}
+      <View
+        accessible
+        role="img"
+        aria-label={etikett}
+        accessibilityLabel={etikett}
+        style={[stiler.boks, { backgroundColor: farge }]}
+      >
         <Image
           source={bilde}
-          accessible
-          role="img"
-          aria-label={etikett}
-          accessibilityLabel={etikett}
+          accessible={false}
+          aria-hidden
           resizeMode="contain"
           fadeDuration={0}
           style={stiler.bilde}

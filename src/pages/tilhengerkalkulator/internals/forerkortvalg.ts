@@ -7,6 +7,15 @@ export interface Radiovalg<T extends string> {
   soundex: string;
 }
 
+/** What a group of radio buttons takes, on every platform. */
+export interface RadiogruppeProps<T extends string> {
+  valg: readonly Radiovalg<T>[];
+  accessibilityLabel: string;
+  horisontal?: boolean;
+  valgt: T;
+  onPress: (verdi: T) => void;
+}
+
 export const FORERKORT_VALG: readonly Radiovalg<Forerkorttype>[] = [
   { label: 'B', value: Forerkorttype.B, soundex: 'B' },
   { label: 'B96', value: Forerkorttype.B96, soundex: 'B. 96' },

@@ -1,4 +1,4 @@
-import { tallMedTusenSeparator } from '../../../kjoretoy/kjoretoyHjelpere';
+import { tallMedEnhet } from '../../../kjoretoy/kjoretoyHjelpere';
 import { innstillinger } from '../../../theme/innstillinger';
 import {
   Forerkorttype,
@@ -39,11 +39,11 @@ function totalvektTekst(forerkort: Forerkorttype): string {
   // The rules never give BE this verdict; should they, it reads as class B.
   return forerkort === Forerkorttype.B || forerkort === Forerkorttype.BE
     ? 'Når tilhengeren har høyere tillatt totalvekt enn 750 kg, kan summen av bilens tillatte totalvekt og tilhengerens tillatte totalvekt ikke overstige ' +
-        tallMedTusenSeparator(3500) +
-        ' kg for førerkort klasse B.'
+        tallMedEnhet(3500, 'kg') +
+        ' for førerkort klasse B.'
     : 'Summen av bilens og tilhengerens tillatte totalvekter kan ikke overstige ' +
-        tallMedTusenSeparator(4250) +
-        ' kg for førerkort klasse B96.';
+        tallMedEnhet(4250, 'kg') +
+        ' for førerkort klasse B96.';
 }
 
 export function getForklaring(

@@ -1,5 +1,5 @@
 import type { Kjoretoyinfo } from '../../../kjoretoy/Kjoretoyinfo';
-import { tallMedTusenSeparator } from '../../../kjoretoy/kjoretoyHjelpere';
+import { tallMedEnhet } from '../../../kjoretoy/kjoretoyHjelpere';
 import {
   maksLastMedBremser,
   maksLastUtenBremser,
@@ -11,7 +11,7 @@ export const LETT_TILHENGER = 750;
 
 /** "1 500 kg" */
 export function kg(vekt: number): string {
-  return tallMedTusenSeparator(vekt) + ' kg';
+  return tallMedEnhet(vekt, 'kg');
 }
 
 export interface LastMedTilhenger {

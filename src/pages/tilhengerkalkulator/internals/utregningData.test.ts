@@ -28,16 +28,16 @@ describe('getUtregningData', () => {
   it('lists the car and trailer weights in order, "Ikke oppgitt" for 0 or absent, and the smaller coupling load', () => {
     expect(tekster(getUtregningData(bil, tilhenger))).toEqual([
       ['BIL'],
-      ['Tillatt totalvekt', '2 000 kg'],
-      ['Maks aktuell vekt tilhenger m/brems', '1 500 kg'],
-      ['Maks aktuell vekt tilhenger u/brems', '750 kg'],
-      ['Maksvekt på tilhengerkobling*', '75 kg'],
+      ['Tillatt totalvekt', '2\u00a0000\u00a0kg'],
+      ['Maks aktuell vekt tilhenger m/brems', '1\u00a0500\u00a0kg'],
+      ['Maks aktuell vekt tilhenger u/brems', '750\u00a0kg'],
+      ['Maksvekt på tilhengerkobling*', '75\u00a0kg'],
       ['Maks aktuell vogntogvekt', 'Ikke oppgitt'],
       ['TILHENGER'],
       ['Egenvekt', 'Ikke oppgitt'],
-      ['Tillatt totalvekt', '1 300 kg'],
+      ['Tillatt totalvekt', '1\u00a0300\u00a0kg'],
       ['Nyttelast', 'Ikke oppgitt'],
-      ['Maksvekt på tilhengerkobling*', '50 kg'],
+      ['Maksvekt på tilhengerkobling*', '50\u00a0kg'],
       [fotnote('50')],
     ]);
   });
@@ -58,10 +58,10 @@ describe('getUtregningData', () => {
   it('shows only the car rows, and a coupling limit of 0, without a trailer record', () => {
     expect(tekster(getUtregningData(bil, undefined))).toEqual([
       ['BIL'],
-      ['Tillatt totalvekt', '2 000 kg'],
-      ['Maks aktuell vekt tilhenger m/brems', '1 500 kg'],
-      ['Maks aktuell vekt tilhenger u/brems', '750 kg'],
-      ['Maksvekt på tilhengerkobling*', '75 kg'],
+      ['Tillatt totalvekt', '2\u00a0000\u00a0kg'],
+      ['Maks aktuell vekt tilhenger m/brems', '1\u00a0500\u00a0kg'],
+      ['Maks aktuell vekt tilhenger u/brems', '750\u00a0kg'],
+      ['Maksvekt på tilhengerkobling*', '75\u00a0kg'],
       ['Maks aktuell vogntogvekt', 'Ikke oppgitt'],
       [fotnote('0')],
     ]);

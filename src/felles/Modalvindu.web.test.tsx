@@ -1,0 +1,43 @@
+import { act, useState } from 'react';
+import { TextInput } from 'react-native';
+
+import { klikk, medRolle, onskerRedusertBevegelse, tegnINettleser } from '../nettlesertest';
+import { Knapp } from './Knapp';
+import { Modalvindu } from './Modalvindu';
+
+/** A page with the control that opens the dialog, and a field in the dialog that takes the focus. */
+function Side({ tittel, navn }: { tittel?: string; navn?: string }) {
+  const [apen, setApen] = useState(false);
+  return (
+    <>
+      <Knapp onPress={() => setApen(true)}>Endre kallenavn</Knapp>
+      <Modalvindu tittel={tittel} navn={navn} isOpen={apen} setIsOpen={setApen}>
+        <TextInput aria-label="Kjøretøyets kallenavn" autoFocus />
+      </Modalvindu>
+    </>
+  );
+}
+
+describe('Modalvindu in a browser', () => {
+  beforeEach(() => onskerRedusertBevegelse(true));
+
+  it.each([
+    ['its title', 'Du blir sendt til kvoren.no', undefined],
+    ['the name given where it shows no title', undefined, 'Kjøretøyets kallenavn'],
+  ])('is a dialog named by %s', (_hva, tittel, navn) => {
+    tegnINettleser(<Side tittel={tittel} navn={navn} />);
+    klikk(document.querySelector('[role="button"]')!);
+    expect(medRolle('dialog', tittel ?? navn)).toBeTruthy();
+  });
+
+  it('gives the focus back to the control that opened it once it has closed', () => {
+    tegnINettleser(<Side navn="Kjøretøyets kallenavn" />);
+    const knapp = document.querySelector<HTMLElement>('[role="button"]')!;
+    act(() => knapp.focus());
+    klikk(knapp);
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Kjøretøyets kallenavn');
+    klikk(medRolle('button', 'Lukk'));
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    expect(document.activeElement).toBe(knapp);
+  });
+});
