@@ -25,7 +25,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Text goes through the four text styles, colours through farger.
+    // Text goes through the four text styles, colours through farger, drawings through
+    // src/felles/ikoner/svg.
     files: ['src/**/*.tsx'],
     ignores: ['src/theme/**', 'src/**/*.test.tsx', 'src/testverktoy.tsx'],
     rules: {
@@ -38,6 +39,11 @@ module.exports = defineConfig([
               importNames: ['Text'],
               message:
                 'Bruk TekstLight, TekstRegular, TekstSemibold eller TekstHeader fra src/theme.',
+            },
+            {
+              // Only for the phones: the browser draws SVG itself.
+              name: 'react-native-svg',
+              message: 'Bruk Svg, Path, Circle og Rect fra src/felles/ikoner/svg.',
             },
           ],
         },

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Path } from 'react-native-svg';
+import { Path } from './ikoner/svg';
 
 import { Avkrysningsboks } from './Avkrysningsboks';
 

@@ -1,5 +1,5 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './ikoner/svg';
 
 import { farger } from '../theme/farger';
 import { TekstRegular } from '../theme/tekst';

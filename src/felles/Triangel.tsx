@@ -1,5 +1,5 @@
 import { StyleSheet, type ColorValue } from 'react-native';
-import { Path } from 'react-native-svg';
+import { Path } from './ikoner/svg';
 
 import { IkonSvg } from './ikoner/ikonTyper';
 

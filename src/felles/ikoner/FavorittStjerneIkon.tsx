@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Path } from './svg';
 
 import { farger } from '../../theme/farger';
 import { IkonRot, type IkonProps } from './ikonTyper';

@@ -1,4 +1,4 @@
-import { Circle, Rect } from 'react-native-svg';
+import { Circle, Rect } from './svg';
 
 import { farger } from '../../theme/farger';
 import { IkonRot, type IkonProps } from './ikonTyper';

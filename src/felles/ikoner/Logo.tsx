@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Path } from './svg';
 
 import { farger } from '../../theme/farger';
 import { IkonSvg, type IkonProps } from './ikonTyper';

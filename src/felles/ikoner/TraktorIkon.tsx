@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from './svg';
 
 // eslint-disable-next-line no-restricted-syntax -- the vehicle-group drawings share one fixed colour of their own
 const FARGE = '#454F55';

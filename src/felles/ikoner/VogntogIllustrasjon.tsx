@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from './svg';
 
 // eslint-disable-next-line no-restricted-syntax -- the illustration is drawn in its own fixed colour
 const FARGE = '#444f55';

@@ -1,8 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { Platform, type AccessibilityRole, type ColorValue } from 'react-native';
-import Svg from 'react-native-svg';
-// The web typings of react-native-svg leave SvgProps out; the native ones hold for both.
-import type { SvgProps } from 'react-native-svg/lib/typescript/elements/Svg';
+
+import { Svg, type SvgProps } from './svg';
 
 export type { SvgProps };
 
@@ -21,8 +20,7 @@ export interface IkonProps extends SvgProps {
   height?: number | string;
 }
 
-// The web typings give Svg props that a native style, hit slop or handler does not fit,
-// though the web component takes them.
+// react-native-svg's class types its hit slop more narrowly than SvgProps, though it takes both.
 const SvgRot = Svg as ComponentType<SvgProps>;
 
 /**

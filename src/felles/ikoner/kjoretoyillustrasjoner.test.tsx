@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ComponentType } from 'react';
-import Svg from 'react-native-svg';
+import { Svg } from './svg';
 
 import { AtvIkon } from './AtvIkon';
 import { BussIkon } from './BussIkon';

@@ -1,5 +1,5 @@
 import type { ComponentProps, ComponentType } from 'react';
-import type Svg from 'react-native-svg';
+import type { Svg } from '../../felles/ikoner/svg';
 
 import { AtvIkon } from '../../felles/ikoner/AtvIkon';
 import { BussIkon } from '../../felles/ikoner/BussIkon';
