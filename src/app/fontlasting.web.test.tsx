@@ -5,12 +5,8 @@ import { useRessurslaster } from './useRessurslaster';
 type Lag = typeof import('./fontlasting.web');
 type Start = typeof import('../services/forsteSide.web');
 
-jest.mock('expo-asset', () => ({
-  Asset: {
-    fromModule: (modul: unknown) => ({ uri: `/fonter/${String(modul)}.woff2` }),
-    loadAsync: jest.fn(async () => []),
-  },
-}));
+jest.mock('./filadresse', () => ({ filadresse: (fil: unknown) => `/fonter/${String(fil)}.woff2` }));
+jest.mock('./bildehenting', () => ({ hentBilder: jest.fn(async () => []) }));
 jest.mock('../services/logger', () => ({
   ...jest.requireActual('../services/logger'),
   infoLogger: jest.fn(),

@@ -1,15 +1,14 @@
 // The browser draws the first page without waiting for the brand fonts: until a cut is in,
 // its text is drawn in a local face scaled to the same metrics, so the swap hardly moves it.
 // The cuts are WOFF2 subsets of the letters the app writes (tools/nettfonter.mjs).
-import { Asset } from 'expo-asset';
-
 import beskrivelse from '../../assets/fonts/nettfonter.json';
 import { etterForsteSide } from '../services/forsteSide';
 import { type Fontnokkel, fontnokler, reservenavn } from '../theme/fontnokler';
+import { filadresse, type Nettfil } from './filadresse';
 
 // Metro takes a file as an asset only when it is named by require().
 /* eslint-disable @typescript-eslint/no-require-imports */
-const fontfiler: Record<Fontnokkel, number> = {
+const fontfiler: Record<Fontnokkel, Nettfil> = {
   [fontnokler.light]: require('../../assets/fonts/SourceSans3-Light.woff2'),
   [fontnokler.lightItalic]: require('../../assets/fonts/SourceSans3-LightIt.woff2'),
   [fontnokler.regular]: require('../../assets/fonts/SourceSans3-Regular.woff2'),
@@ -31,7 +30,7 @@ const fontsett =
   typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts
     ? undefined
     : (document.fonts as unknown as Set<FontFace>);
-const fonter = Object.entries(fontfiler) as [Fontnokkel, number][];
+const fonter = Object.entries(fontfiler) as [Fontnokkel, Nettfil][];
 
 // The stand-ins are declared when this module loads, in the first drawing, before any paint.
 for (const [nokkel] of fontsett ? fonter : []) {
@@ -53,8 +52,8 @@ export function lastFonter(): Promise<void> {
       return;
     }
     etterForsteSide(() => {
-      const lastet = fonter.map(([nokkel, modul]) => {
-        const font = new FontFace(nokkel, `url("${Asset.fromModule(modul).uri}") format("woff2")`, {
+      const lastet = fonter.map(([nokkel, fil]) => {
+        const font = new FontFace(nokkel, `url("${filadresse(fil)}") format("woff2")`, {
           display: 'swap',
           unicodeRange: beskrivelse.unicodeRange,
         });

@@ -10,7 +10,7 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),
 }));
-jest.mock('expo-asset', () => ({ Asset: { loadAsync: jest.fn(async () => []) } }));
+jest.mock('./bildehenting', () => ({ hentBilder: jest.fn(async () => []) }));
 jest.mock('../services/logger', () => ({
   ...jest.requireActual('../services/logger'),
   infoLogger: jest.fn(),

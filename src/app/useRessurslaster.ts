@@ -1,9 +1,8 @@
-import { Asset } from 'expo-asset';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { bilder } from '../pages/tilhengerkalkulator/internals/bilder/bilder';
 import { errorLogger, feiltekst, infoLogger } from '../services/logger';
+import { hentBilder } from './bildehenting';
 import { lastFonter, tegnerForFontene } from './fontlasting';
 
 export async function lastRessurser(): Promise<void> {
@@ -11,7 +10,7 @@ export async function lastRessurser(): Promise<void> {
     await SplashScreen.preventAutoHideAsync();
     await lastFonter();
     // The pictures load on in the background; their failures are silent.
-    Asset.loadAsync(Object.values(bilder) as number[]).catch(() => undefined);
+    hentBilder().catch(() => undefined);
     infoLogger('action.application_started');
   } catch (feil) {
     errorLogger(feiltekst(feil));
