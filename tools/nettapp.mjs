@@ -1,8 +1,9 @@
 // Makes a web export an installable web app that opens offline: the icons, the web app
 // manifest (from app.json's web settings), the first page's fonts asked for from the page itself
-// with the typeface's licence beside them, and the
-// service worker (workbox-config.cjs).
+// with the typeface's licence beside them, a connection to the register opened from the page,
+// and the service worker (workbox-config.cjs).
 // `node tools/nettapp.mjs <export folder>` runs it after `expo export --platform web`.
+import { readFileSync } from 'node:fs';
 import { copyFile, mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +11,10 @@ import { fileURLToPath } from 'node:url';
 import { kjor } from './kjor.mjs';
 
 const ROT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// The app's own defaults; read at once, as the browser suite's setup takes this module by require().
+const STANDARD = JSON.parse(
+  readFileSync(path.join(ROT, 'src/theme/standardinnstillinger.json'), 'utf8'),
+);
 const IKONMAPPE = path.join(ROT, 'assets/ikoner');
 
 // Drawn by tools/tegn-bilder.mjs; index.html links the favicon and the touch icon.
@@ -61,6 +66,12 @@ const LISENS = path.join(ROT, 'assets/fonts/LICENSE.md');
 // The cuts every first page draws (tools/nettfonter.mjs makes them); the rest come later.
 export const FORSTE_SIDES_KUTT = ['SourceSans3-Regular', 'SourceSans3-Semibold'];
 
+function iHodet(html, lenker) {
+  const slutt = html.indexOf('</head>');
+  if (slutt < 0) throw new Error('index.html har ingen </head>');
+  return html.slice(0, slutt) + lenker + html.slice(slutt);
+}
+
 /**
  * The page with a preload of each font beside the bundle: the page is drawn in stand-ins at
  * once, and with these the cuts it draws are mostly in by then, with no swap to see.
@@ -68,12 +79,36 @@ export const FORSTE_SIDES_KUTT = ['SourceSans3-Regular', 'SourceSans3-Semibold']
 export function medFontforlasting(html, adresser) {
   const nye = adresser.filter((a) => !html.includes(`href="${a}"`));
   if (!nye.length) return html;
-  const lenker = nye
-    .map((a) => `<link rel="preload" href="${a}" as="font" type="font/woff2" crossorigin />`)
-    .join('');
-  const slutt = html.indexOf('</head>');
-  if (slutt < 0) throw new Error('index.html har ingen </head>');
-  return html.slice(0, slutt) + lenker + html.slice(slutt);
+  return iHodet(
+    html,
+    nye
+      .map((a) => `<link rel="preload" href="${a}" as="font" type="font/woff2" crossorigin />`)
+      .join(''),
+  );
+}
+
+/** The register's address in the build's settings, the app's default where none is given. */
+export function registeradresse(miljo = process.env) {
+  return miljo.EXPO_PUBLIC_ADRESSE_KJORETOYOPPSLAG || STANDARD.adresseKjoretoyoppslag;
+}
+
+/**
+ * The page with a connection to the register opened while the bundle downloads: a vehicle or
+ * result page asks it for a record as soon as the code runs. Anonymous, as the app's fetch
+ * of another origin is, or the browser could not use it. None for an address on the page's
+ * own origin (a path) or one that is no web address.
+ */
+export function medForhandskobling(html, register) {
+  let opphav;
+  try {
+    const url = new URL(register);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return html;
+    opphav = url.origin;
+  } catch {
+    return html;
+  }
+  const lenke = `<link rel="preconnect" href="${opphav}" crossorigin />`;
+  return html.includes(lenke) ? html : iHodet(html, lenke);
 }
 
 /** The export's WOFF2 files of the first page's cuts, by the addresses the bundle uses. */
@@ -88,17 +123,18 @@ export async function fontadresser(mappe) {
     .map((fil) => `/${FONTSTI}/${fil}`);
 }
 
-async function forhandslastFonter(ut) {
+async function skrivSiden(ut, miljo) {
   const side = path.join(ut, 'index.html');
   const html = await readFile(side, 'utf8');
   const adresser = await fontadresser(ut);
-  const ny = medFontforlasting(html, adresser);
+  const ny = medFontforlasting(medForhandskobling(html, registeradresse(miljo)), adresser);
   if (ny !== html) await writeFile(side, ny);
   // The typeface's licence goes with its files.
   if (adresser.length) await copyFile(LISENS, path.join(ut, FONTSTI, 'LICENSE.md'));
 }
 
-export async function fullforNettapp(mappe) {
+/** `miljo`: the settings the export was built with. */
+export async function fullforNettapp(mappe, miljo = process.env) {
   const ut = path.resolve(ROT, mappe);
   const { expo } = JSON.parse(await readFile(path.join(ROT, 'app.json'), 'utf8'));
   await mkdir(path.join(ut, 'ikoner'), { recursive: true });
@@ -109,7 +145,7 @@ export async function fullforNettapp(mappe) {
     path.join(ut, 'manifest.webmanifest'),
     JSON.stringify(lagManifest(expo.web), null, 2) + '\n',
   );
-  await forhandslastFonter(ut);
+  await skrivSiden(ut, miljo);
   // Last, so that the worker's precache list holds the icons and the manifest too.
   await lagTjenestearbeider(ut);
 }

@@ -1,10 +1,19 @@
 import { describe, expect, it } from '@jest/globals';
+import { readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import { fontadresser, medFontforlasting } from './nettapp.mjs';
+import {
+  fontadresser,
+  medForhandskobling,
+  medFontforlasting,
+  registeradresse,
+} from './nettapp.mjs';
 
+const STANDARD = JSON.parse(
+  readFileSync(new URL('../src/theme/standardinnstillinger.json', import.meta.url), 'utf8'),
+);
 const SIDE = '<html><head><title>Tovra</title></head><body><div id="root"></div></body></html>';
 const FONTER = ['/assets/assets/fonts/A.1.woff2', '/assets/assets/fonts/B.2.woff2'];
 
@@ -45,5 +54,32 @@ describe('the fonts asked for from the page', () => {
     } finally {
       await rm(mappe, { recursive: true, force: true });
     }
+  });
+});
+
+describe('the connection to the register opened from the page', () => {
+  it('is to the origin of the register the build was given, anonymous as its fetch, once', () => {
+    const en = medForhandskobling(SIDE, 'https://register.kvoren.no:8443/api/v1/');
+    expect(en).toContain(
+      '<link rel="preconnect" href="https://register.kvoren.no:8443" crossorigin /></head>',
+    );
+    expect(medForhandskobling(en, 'https://register.kvoren.no:8443/annen/')).toBe(en);
+  });
+
+  it.each([
+    ['a path on the page’s own origin', '/ws/kjoretoy'],
+    ['no web address', 'ftp://register.kvoren.no'],
+    ['no address at all', 'ikke en adresse'],
+  ])('is left out for %s', (_, register) => {
+    expect(medForhandskobling(SIDE, register)).toBe(SIDE);
+  });
+
+  it('is to the build’s setting, or to the app’s default where the build gave none', () => {
+    const adresse = 'https://register.example';
+    expect(registeradresse({ EXPO_PUBLIC_ADRESSE_KJORETOYOPPSLAG: adresse })).toBe(adresse);
+    expect(registeradresse({})).toBe(STANDARD.adresseKjoretoyoppslag);
+    expect(registeradresse({ EXPO_PUBLIC_ADRESSE_KJORETOYOPPSLAG: '' })).toBe(
+      STANDARD.adresseKjoretoyoppslag,
+    );
   });
 });

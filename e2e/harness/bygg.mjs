@@ -33,6 +33,6 @@ export async function byggWeb({
     ['expo', 'export', '--platform', 'web', '--output-dir', utmappe, '--clear', '--source-maps'],
     { cwd: rot, env },
   );
-  await fullforNettapp(mappe);
+  await fullforNettapp(mappe, env);
   return mappe;
 }

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Feilgrense } from '../felles/Feilgrense';
 import { armerLagredeVarsler } from '../pages/eukontroll/varslingstjeneste';
@@ -12,6 +12,7 @@ import Navigasjon from './Navigasjon';
 import { orientationFor, Orientation, orientationStore } from './orientation';
 import { getSkjermstorrelse, lyttPaSkjermstorrelse } from './skjermstorrelse';
 import { useRessurslaster } from './useRessurslaster';
+import { vindusmalVedStart } from './vindusmal';
 
 forberedOppstart();
 
@@ -59,9 +60,9 @@ export default function AppRot() {
   if (!klar) return null;
 
   return (
-    // The insets the phone knows at start: the first page draws at once, while the splash
-    // hides, instead of after a blank frame waiting for the native measurement.
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    // The insets known at start: the first page draws at once, while the splash hides,
+    // instead of after a blank frame waiting for the measurement.
+    <SafeAreaProvider initialMetrics={vindusmalVedStart()}>
       <View style={stiler.rot} onLayout={vedLayout}>
         <StatusBar style="dark" />
         <Feilgrense navn="appen" helSkjerm>

@@ -13,6 +13,7 @@ import {
   multiDeleteFromStorage,
   setIntoStorage,
 } from './lagring';
+import { etterForsteSide } from './forsteSide';
 import { errorLogger, feiltekst } from './logger';
 
 export interface LagretKjoretoyinfo {
@@ -192,6 +193,18 @@ function hentDelt(id: string): Henting {
   return henting;
 }
 
+/** The answer, or Avbrutt at once when the signal aborts first; then `vedOppgitt` runs. */
+function medSignal<T>(svar: Promise<T>, signal: AbortSignal, vedOppgitt?: () => void): Promise<T> {
+  return new Promise((loes, avvis) => {
+    const giOpp = () => {
+      avvis(new Avbrutt());
+      vedOppgitt?.();
+    };
+    signal.addEventListener('abort', giOpp, { once: true });
+    svar.then(loes, avvis).finally(() => signal.removeEventListener('abort', giOpp));
+  });
+}
+
 /**
  * The shared request's answer. A caller whose signal aborts gets Avbrutt at once and gives
  * up its share; one without a signal holds it to the end.
@@ -200,14 +213,9 @@ function vent(henting: Henting, signal?: AbortSignal): Promise<LagretKjoretoyinf
   if (signal?.aborted) return Promise.reject(new Avbrutt());
   henting.ventende += 1;
   if (!signal) return henting.svar;
-  return new Promise((loes, avvis) => {
-    const giOpp = () => {
-      avvis(new Avbrutt());
-      henting.ventende -= 1;
-      if (henting.ventende === 0) henting.avbryter.abort();
-    };
-    signal.addEventListener('abort', giOpp, { once: true });
-    henting.svar.then(loes, avvis).finally(() => signal.removeEventListener('abort', giOpp));
+  return medSignal(henting.svar, signal, () => {
+    henting.ventende -= 1;
+    if (henting.ventende === 0) henting.avbryter.abort();
   });
 }
 
@@ -283,6 +291,24 @@ async function frisk(
   }
 }
 
+/** Lookups begun for the first page before it is drawn, by identifier. */
+const forhand = new Map<string, Promise<LagretKjoretoyinfo>>();
+
+/**
+ * Begins the lookup that the page at the address the app opens on will ask for, before that
+ * page is drawn: the first page's lookups of the identifier get its answer, its failure too,
+ * and ask nothing of their own. Lookups after the first page ask as always.
+ */
+export function forhandshent(identifikator: string): void {
+  const id = identifikator.toUpperCase();
+  if (forhand.has(id)) return;
+  const svar = getKjoretoyinfo(id);
+  // Its failure is told to the pages that take it, and logged by the lookup itself.
+  svar.catch(() => undefined);
+  forhand.set(id, svar);
+  etterForsteSide(() => forhand.delete(id));
+}
+
 /**
  * `signal`: a page that has gone aborts its lookups with it; the lookup then fails with
  * Avbrutt, and the register's request ends once no lookup waits for it any more.
@@ -293,6 +319,11 @@ export async function getKjoretoyinfo(
   signal?: AbortSignal,
 ): Promise<LagretKjoretoyinfo> {
   const id = identifikator.toUpperCase();
+  const tidlig = forced ? undefined : forhand.get(id);
+  if (tidlig) {
+    if (signal?.aborted) throw new Avbrutt();
+    return signal ? medSignal(tidlig, signal) : tidlig;
+  }
   const lagret = await getKjoretoyinfoFromStorage(id);
   if (signal?.aborted) throw new Avbrutt();
   if (!lagret || forced) return vent(hentDelt(id), signal);
