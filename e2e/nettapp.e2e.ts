@@ -7,7 +7,7 @@ import { apne, appAdresse, type Fane } from './harness/nettleser';
 import { BYGGMAPPE, lagTjenestearbeider } from './harness/nyttBygg';
 import { brukReise } from './harness/reise';
 import { sok } from './harness/sok';
-import { settFeil } from './harness/standIn';
+import { antallForesporsler, settFeil } from './harness/standIn';
 
 const reise = brukReise();
 
@@ -114,7 +114,7 @@ describe('installing the web app', () => {
 });
 
 describe('the first visit', () => {
-  it('preloads the first page’s cuts as WOFF2, draws at once, and fetches each font once', async () => {
+  it('asks for the first page’s cuts as WOFF2 as it starts, not beside the bundle, draws at once, and fetches each font once', async () => {
     const fane = await reise.nyFane();
     const { page } = fane;
     const fonter: string[] = [];
@@ -124,18 +124,11 @@ describe('the first visit', () => {
     });
     await apne(fane);
 
-    const forhandslastet = await page
-      .locator('head link[rel="preload"][as="font"]')
-      .evaluateAll((lenker) =>
-        lenker.map((l) => [l.getAttribute('href'), l.getAttribute('type'), l.crossOrigin]),
-      );
-    expect(forhandslastet.map(([href]) => href?.split('/').pop()?.split('.')[0])).toEqual([
+    expect(await page.locator('head link[rel="preload"]').count()).toBe(0);
+    expect(fonter.slice(0, 2).map((f) => f.split('/').pop()?.split('.')[0])).toEqual([
       'SourceSans3-Regular',
       'SourceSans3-Semibold',
     ]);
-    expect(
-      forhandslastet.every(([, type, cors]) => type === 'font/woff2' && cors === 'anonymous'),
-    ).toBe(true);
     await page.waitForFunction(
       () => document.fonts.status === 'loaded' && document.fonts.size >= 10,
     );
@@ -144,9 +137,43 @@ describe('the first visit', () => {
     expect(new Set(fonter).size).toBe(fonter.length);
     expect(fonter).toHaveLength(5);
     const lisens = await page.request.get(
-      new URL(forhandslastet[0]![0]!.replace(/[^/]+$/, 'LICENSE.md'), appAdresse()).href,
+      appAdresse(fonter[0]!.replace(/[^/]+$/, 'LICENSE.md')),
     );
     expect(await lisens.text()).toContain('SIL Open Font License');
+  });
+
+  it('of a vehicle address asks the register as the code starts, once for the page and its top box, over a connection the page opened', async () => {
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    const oppslag: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/kjoretoyoppslag/')) oppslag.push(r.url());
+    });
+    // When the app first puts anything into its root: the first drawing's commit.
+    await page.addInitScript(() => {
+      new MutationObserver((_endringer, observator) => {
+        if (!document.getElementById('root')?.firstChild) return;
+        (window as { tegnet?: number }).tegnet = performance.now();
+        observator.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await apne(fane, '/kjoretoy/AB12345');
+    await page.getByRole('button', { name: 'Vis mer' }).waitFor();
+
+    expect(oppslag).toHaveLength(1);
+    expect(await antallForesporsler('register')).toBe(1);
+    const [forbindelse] = await page
+      .locator('head link[rel="preconnect"]')
+      .evaluateAll((lenker) => lenker.map((l) => [l.getAttribute('href'), l.crossOrigin]));
+    expect(forbindelse).toEqual([new URL(oppslag[0]!).origin, 'anonymous']);
+    // Sent before the first drawing was committed, not from the page once it was drawn.
+    const { sendt, tegnet } = await page.evaluate(() => ({
+      sendt: performance
+        .getEntriesByType('resource')
+        .find((r) => r.name.includes('/kjoretoyoppslag/'))?.startTime,
+      tegnet: (window as { tegnet?: number }).tegnet,
+    }));
+    expect(sendt).toBeLessThan(tegnet!);
   });
 
   it('serves a robots file, a description and the bundle’s source map', async () => {

@@ -1,7 +1,7 @@
 // Makes a web export an installable web app that opens offline: the icons, the web app
-// manifest (from app.json's web settings), the first page's fonts asked for from the page itself
-// with the typeface's licence beside them, a connection to the register opened from the page,
-// and the service worker (workbox-config.cjs).
+// manifest (from app.json's web settings), the typeface's licence beside its files, a
+// connection to the register opened from the page, and the service worker
+// (workbox-config.cjs).
 // `node tools/nettapp.mjs <export folder>` runs it after `expo export --platform web`.
 import { readFileSync } from 'node:fs';
 import { copyFile, mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
@@ -63,28 +63,10 @@ export function lagTjenestearbeider(mappe) {
 const FONTSTI = 'assets/assets/fonts';
 const LISENS = path.join(ROT, 'assets/fonts/LICENSE.md');
 
-// The cuts every first page draws (tools/nettfonter.mjs makes them); the rest come later.
-export const FORSTE_SIDES_KUTT = ['SourceSans3-Regular', 'SourceSans3-Semibold'];
-
 function iHodet(html, lenker) {
   const slutt = html.indexOf('</head>');
   if (slutt < 0) throw new Error('index.html har ingen </head>');
   return html.slice(0, slutt) + lenker + html.slice(slutt);
-}
-
-/**
- * The page with a preload of each font beside the bundle: the page is drawn in stand-ins at
- * once, and with these the cuts it draws are mostly in by then, with no swap to see.
- */
-export function medFontforlasting(html, adresser) {
-  const nye = adresser.filter((a) => !html.includes(`href="${a}"`));
-  if (!nye.length) return html;
-  return iHodet(
-    html,
-    nye
-      .map((a) => `<link rel="preload" href="${a}" as="font" type="font/woff2" crossorigin />`)
-      .join(''),
-  );
 }
 
 /** The register's address in the build's settings, the app's default where none is given. */
@@ -111,26 +93,22 @@ export function medForhandskobling(html, register) {
   return html.includes(lenke) ? html : iHodet(html, lenke);
 }
 
-/** The export's WOFF2 files of the first page's cuts, by the addresses the bundle uses. */
-export async function fontadresser(mappe) {
+/** Whether the export holds the app's WOFF2 fonts. */
+export async function harNettfonter(mappe) {
   const filer = await readdir(path.join(mappe, FONTSTI)).catch((feil) => {
     if (feil.code === 'ENOENT') return [];
     throw feil;
   });
-  return filer
-    .filter((fil) => fil.endsWith('.woff2') && FORSTE_SIDES_KUTT.includes(fil.split('.')[0]))
-    .sort()
-    .map((fil) => `/${FONTSTI}/${fil}`);
+  return filer.some((fil) => fil.endsWith('.woff2'));
 }
 
 async function skrivSiden(ut, miljo) {
   const side = path.join(ut, 'index.html');
   const html = await readFile(side, 'utf8');
-  const adresser = await fontadresser(ut);
-  const ny = medFontforlasting(medForhandskobling(html, registeradresse(miljo)), adresser);
+  const ny = medForhandskobling(html, registeradresse(miljo));
   if (ny !== html) await writeFile(side, ny);
   // The typeface's licence goes with its files.
-  if (adresser.length) await copyFile(LISENS, path.join(ut, FONTSTI, 'LICENSE.md'));
+  if (await harNettfonter(ut)) await copyFile(LISENS, path.join(ut, FONTSTI, 'LICENSE.md'));
 }
 
 /** `miljo`: the settings the export was built with. */

@@ -4,53 +4,24 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import {
-  fontadresser,
-  medForhandskobling,
-  medFontforlasting,
-  registeradresse,
-} from './nettapp.mjs';
+import { harNettfonter, medForhandskobling, registeradresse } from './nettapp.mjs';
 
 const STANDARD = JSON.parse(
   readFileSync(new URL('../src/theme/standardinnstillinger.json', import.meta.url), 'utf8'),
 );
 const SIDE = '<html><head><title>Tovra</title></head><body><div id="root"></div></body></html>';
-const FONTER = ['/assets/assets/fonts/A.1.woff2', '/assets/assets/fonts/B.2.woff2'];
 
-describe('the fonts asked for from the page', () => {
-  it('go into the head, once, however often the export is finished', () => {
-    const en = medFontforlasting(SIDE, FONTER);
-    expect(en).toContain(
-      '<link rel="preload" href="/assets/assets/fonts/A.1.woff2" as="font" type="font/woff2" crossorigin /><link rel="preload" href="/assets/assets/fonts/B.2.woff2" as="font" type="font/woff2" crossorigin /></head>',
-    );
-    expect(en.indexOf('B.2.woff2')).toBeLessThan(en.indexOf('<body>'));
-    expect(medFontforlasting(en, FONTER)).toBe(en);
-    expect(medFontforlasting(SIDE, [])).toBe(SIDE);
-  });
-
-  it('refuses a page without a head rather than writing it wrong', () => {
-    expect(() => medFontforlasting('<div></div>', FONTER)).toThrow('</head>');
-  });
-
-  it('are the first page’s cuts of the export, by the addresses the bundle uses; none without the folder', async () => {
+describe('the fonts in the export', () => {
+  it('are found by their WOFF2 files, so their licence goes beside them; none without the folder', async () => {
     const mappe = await mkdtemp(path.join(os.tmpdir(), 'tovra-fonter-'));
     try {
-      expect(await fontadresser(mappe)).toEqual([]);
+      expect(await harNettfonter(mappe)).toBe(false);
       const fonter = path.join(mappe, 'assets/assets/fonts');
       await mkdir(fonter, { recursive: true });
-      for (const fil of [
-        'SourceSans3-Semibold.9.woff2',
-        'SourceSans3-Regular.2.woff2',
-        'SourceSans3-LightIt.3.woff2',
-        'SourceSans3-Regular.4.ttf',
-        'LICENSE.md',
-      ]) {
-        await writeFile(path.join(fonter, fil), '');
-      }
-      expect(await fontadresser(mappe)).toEqual([
-        '/assets/assets/fonts/SourceSans3-Regular.2.woff2',
-        '/assets/assets/fonts/SourceSans3-Semibold.9.woff2',
-      ]);
+      await writeFile(path.join(fonter, 'SourceSans3-Regular.4.ttf'), '');
+      expect(await harNettfonter(mappe)).toBe(false);
+      await writeFile(path.join(fonter, 'SourceSans3-Regular.2.woff2'), '');
+      expect(await harNettfonter(mappe)).toBe(true);
     } finally {
       await rm(mappe, { recursive: true, force: true });
     }
@@ -64,6 +35,10 @@ describe('the connection to the register opened from the page', () => {
       '<link rel="preconnect" href="https://register.kvoren.no:8443" crossorigin /></head>',
     );
     expect(medForhandskobling(en, 'https://register.kvoren.no:8443/annen/')).toBe(en);
+  });
+
+  it('refuses a page without a head rather than writing it wrong', () => {
+    expect(() => medForhandskobling('<div></div>', 'https://register.example')).toThrow('</head>');
   });
 
   it.each([

@@ -86,7 +86,10 @@ describe('the brand fonts in a browser', () => {
 
     nyStart();
 
-    expect(lagt.map((f) => f.familie)).toEqual(NOKLER.map((n) => `${n}-reserve`));
+    // The stand-ins are declared before any cut, so text is never drawn in a browser default.
+    expect(lagt.slice(0, NOKLER.length).map((f) => f.familie)).toEqual(
+      NOKLER.map((n) => `${n}-reserve`),
+    );
     const regular = lagt.find((f) => f.familie === 'lft-regular-reserve')!;
     expect(regular.kilde).toMatch(/^local\("Arial"\), .*local\("Liberation Sans"\)/);
     expect(regular.beskrivere).toEqual(
@@ -98,16 +101,17 @@ describe('the brand fonts in a browser', () => {
     );
   });
 
-  it('are asked for only once the first page is painted, as swapping WOFF2 subsets', () => {
+  it('are asked for as swapping WOFF2 subsets: the first page’s two cuts at once, the rest once it is painted', () => {
     const { fonter, start } = nyStart();
+    const merke = () => lagt.filter((f) => !f.familie.endsWith('-reserve'));
+    expect(merke().map((f) => f.familie)).toEqual(['lft-regular', 'lft-semibold']);
     fonter.lastFonter();
-    expect(lagt.filter((f) => !f.familie.endsWith('-reserve'))).toEqual([]);
+    expect(merke()).toHaveLength(2);
 
     start.forsteSideVist();
     etterMaling();
-    const merke = lagt.filter((f) => !f.familie.endsWith('-reserve'));
-    expect(merke.map((f) => f.familie)).toEqual(NOKLER);
-    for (const font of merke) {
+    expect(merke().map((f) => f.familie).sort()).toEqual([...NOKLER].sort());
+    for (const font of merke()) {
       expect(font.kilde).toMatch(/^url\("\/fonter\/.+\.woff2"\) format\("woff2"\)$/);
       expect(font.beskrivere).toEqual({
         display: 'swap',

@@ -39,12 +39,32 @@ for (const [nokkel] of fontsett ? fonter : []) {
   fontsett?.add(new FontFace(reservenavn(nokkel), lokale.map(lokal).join(', '), beskrivere));
 }
 
+// The cuts every first page draws are asked for as soon as the first drawing begins, after
+// the bundle rather than beside it, so they do not hold the bundle back on a slow network and
+// are mostly in by the first paint; the other three once that page is painted.
+const FORSTE_SIDES_KUTT: readonly Fontnokkel[] = [fontnokler.regular, fontnokler.semibold];
+
+function lastKutt(nokkel: Fontnokkel, fil: Nettfil, sett: Set<FontFace>): Promise<FontFace> {
+  const font = new FontFace(nokkel, `url("${filadresse(fil)}") format("woff2")`, {
+    display: 'swap',
+    unicodeRange: beskrivelse.unicodeRange,
+  });
+  sett.add(font);
+  return font.load();
+}
+
+const tidlige = new Map<Fontnokkel, Promise<FontFace>>();
+for (const [nokkel, fil] of fontsett ? fonter : []) {
+  if (!fontsett || !FORSTE_SIDES_KUTT.includes(nokkel)) continue;
+  const lastet = lastKutt(nokkel, fil, fontsett);
+  // A failure is reported by lastFonter, once the start is told.
+  lastet.catch(() => undefined);
+  tidlige.set(nokkel, lastet);
+}
+
 let lasting: Promise<void> | undefined;
 
-/**
- * Declares the five cuts once the first page is painted (the page preloads the cuts it
- * draws); ends when every cut is in. Declared once.
- */
+/** Declares the other cuts once the first page is painted; ends when every cut is in. */
 export function lastFonter(): Promise<void> {
   lasting ??= new Promise<void>((ferdig, feilet) => {
     if (!fontsett) {
@@ -52,14 +72,9 @@ export function lastFonter(): Promise<void> {
       return;
     }
     etterForsteSide(() => {
-      const lastet = fonter.map(([nokkel, fil]) => {
-        const font = new FontFace(nokkel, `url("${filadresse(fil)}") format("woff2")`, {
-          display: 'swap',
-          unicodeRange: beskrivelse.unicodeRange,
-        });
-        fontsett.add(font);
-        return font.load();
-      });
+      const lastet = fonter.map(
+        ([nokkel, fil]) => tidlige.get(nokkel) ?? lastKutt(nokkel, fil, fontsett),
+      );
       Promise.all(lastet).then(() => ferdig(), feilet);
     });
   });
