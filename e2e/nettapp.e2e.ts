@@ -136,9 +136,7 @@ describe('the first visit', () => {
     expect(fonter.filter((f) => f.endsWith('.ttf'))).toEqual([]);
     expect(new Set(fonter).size).toBe(fonter.length);
     expect(fonter).toHaveLength(5);
-    const lisens = await page.request.get(
-      appAdresse(fonter[0]!.replace(/[^/]+$/, 'LICENSE.md')),
-    );
+    const lisens = await page.request.get(appAdresse(fonter[0]!.replace(/[^/]+$/, 'LICENSE.md')));
     expect(await lisens.text()).toContain('SIL Open Font License');
   });
 

@@ -110,7 +110,11 @@ describe('the brand fonts in a browser', () => {
 
     start.forsteSideVist();
     etterMaling();
-    expect(merke().map((f) => f.familie).sort()).toEqual([...NOKLER].sort());
+    expect(
+      merke()
+        .map((f) => f.familie)
+        .sort(),
+    ).toEqual([...NOKLER].sort());
     for (const font of merke()) {
       expect(font.kilde).toMatch(/^url\("\/fonter\/.+\.woff2"\) format\("woff2"\)$/);
       expect(font.beskrivere).toEqual({
