@@ -126,7 +126,7 @@ describe('the first visit', () => {
 
     const forhandslastet = await page
       .locator('head link[rel="preload"][as="font"]')
-      .evaluateAll((lenker) =>
+      .evaluateAll((lenker: HTMLLinkElement[]) =>
         lenker.map((l) => [l.getAttribute('href'), l.getAttribute('type'), l.crossOrigin]),
       );
     expect(forhandslastet.map(([href]) => href?.split('/').pop()?.split('.')[0])).toEqual([

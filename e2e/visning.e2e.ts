@@ -56,7 +56,7 @@ async function blekk(page: Page, element: Locator) {
 describe.each([
   ['dark', 'black'],
   ['light', 'white'],
-] as const)('in forced colours on %s (a %s high-contrast theme)', (tema) => {
+] as const)('in forced colours on %s (a %s high-contrast theme)', (tema, _farge) => {
   const kontekst = { forcedColors: 'active', colorScheme: tema } as const;
 
   it('the chosen licence class shows apart from the others', async () => {
