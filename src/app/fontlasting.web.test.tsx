@@ -1,5 +1,5 @@
 import beskrivelse from '../../assets/fonts/nettfonter.json';
-import { tegnINettleser } from '../nettlesertest';
+import { tegnINettleser } from '../nettlesertest.testhjelp';
 import { useRessurslaster } from './useRessurslaster';
 
 type Lag = typeof import('./fontlasting.web');
@@ -11,11 +11,7 @@ jest.mock('expo-asset', () => ({
     loadAsync: jest.fn(async () => []),
   },
 }));
-jest.mock('../services/logger', () => ({
-  ...jest.requireActual('../services/logger'),
-  infoLogger: jest.fn(),
-  errorLogger: jest.fn(),
-}));
+jest.mock('../services/logger');
 
 interface Flate {
   familie: string;
