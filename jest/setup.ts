@@ -106,3 +106,11 @@ jest.mock('react-native-avoid-softinput', () =>
   jest.requireActual('react-native-avoid-softinput/jest/mock'),
 );
 
+// Property tests draw the same cases on every run: from the test command's seed, or the one
+// EGENSKAP_SEED names (`npm run test:egenskaper` draws a new one and prints it).
+jest.mock('fast-check', () => {
+  const fc = jest.requireActual<typeof import('fast-check')>('fast-check');
+  const { froFraMiljo } = jest.requireActual<typeof import('../tools/fro.cjs')>('../tools/fro.cjs');
+  fc.configureGlobal({ ...fc.readConfigureGlobal(), seed: froFraMiljo('egenskaper')[0] });
+  return fc;
+});
