@@ -52,24 +52,42 @@ export async function meldinger(): Promise<string[]> {
   );
 }
 
-/** Waits until the log sink has received an event with this text. */
-export async function ventPaHendelse(melding: string, tidsfrist = 5000): Promise<MottattHendelse> {
+/** Waits until the log sink has received `antall` events with this text; gives the first. */
+export async function ventPaHendelse(
+  melding: string,
+  tidsfrist = 5000,
+  antall = 1,
+): Promise<MottattHendelse> {
   const slutt = Date.now() + tidsfrist;
   for (;;) {
-    const treff = (await hendelser()).find(
+    const treff = (await hendelser()).filter(
       (h) => typeof h.body !== 'string' && h.body.melding === melding,
     );
-    if (treff) return treff;
+    if (treff.length >= antall) return treff[0]!;
     if (Date.now() > slutt) {
       throw new Error(
-        `Hendelsen «${melding}» kom ikke; mottatt: ${(await meldinger()).join(', ')}`,
+        `Hendelsen «${melding}» kom ${treff.length} av ${antall} ganger; mottatt: ` +
+          (await meldinger()).join(', '),
       );
     }
-    await new Promise((r) => setTimeout(r, 100));
+    await new Promise((r) => setTimeout(r, 25));
   }
 }
 
 export async function antallForesporsler(tjeneste: Tjeneste): Promise<number> {
   const stats = (await kall('/stats')) as Record<string, number>;
   return stats[tjeneste] ?? 0;
+}
+
+/** Waits until the service has had more than `etter` requests. */
+export async function ventPaForesporsel(
+  tjeneste: Tjeneste,
+  etter = 0,
+  tidsfrist = 5000,
+): Promise<void> {
+  const slutt = Date.now() + tidsfrist;
+  while ((await antallForesporsler(tjeneste)) <= etter) {
+    if (Date.now() > slutt) throw new Error(`Tjenesten ${tjeneste} fikk ingen forespørsel`);
+    await new Promise((r) => setTimeout(r, 25));
+  }
 }
