@@ -3,8 +3,12 @@
 // draw fresh ones and print each with the command that replays it.
 const { randomInt } = require('node:crypto');
 
-/** The random walk's fixed seeds: the ones that have found faults, and a few more. */
-const VANDRING_FRO = [1_706_543_210, 3_141_592_653, 2_718_281_828];
+/**
+ * The random walk's fixed seeds. None recorded so far has found a fault, so these are three
+ * of the fresh ones that passed: two walks with reduced motion, one with the app's fades. A
+ * seed that finds a fault joins the list once the fault is mended.
+ */
+const VANDRING_FRO = [3_691_232_191, 3_781_279_688, 1_397_729_770];
 
 /** The property tests' seed. */
 const EGENSKAP_FRO = 20_260_101;
