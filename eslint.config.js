@@ -28,7 +28,7 @@ module.exports = defineConfig([
     // Text goes through the four text styles, colours through farger, drawings through
     // src/felles/ikoner/svg.
     files: ['src/**/*.tsx'],
-    ignores: ['src/theme/**', 'src/**/*.test.tsx', 'src/testverktoy.tsx'],
+    ignores: ['src/theme/**', 'src/**/*.test.tsx', 'src/testverktoy.testhjelp.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

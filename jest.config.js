@@ -46,7 +46,7 @@ module.exports = {
     {
       displayName: 'stand-in',
       testEnvironment: 'node',
-      roots: ['<rootDir>/stand-in', '<rootDir>/tools'],
+      roots: ['<rootDir>/stand-in', '<rootDir>/tools', '<rootDir>/e2e/harness'],
       testMatch: ['**/*.test.mjs'],
       transform: {},
     },
@@ -66,6 +66,7 @@ module.exports = {
       },
       globalSetup: '<rootDir>/e2e/harness/globalOppsett.mjs',
       globalTeardown: '<rootDir>/e2e/harness/globalNedrigging.mjs',
+      setupFiles: ['<rootDir>/e2e/harness/arbeidsplass.ts'],
       setupFilesAfterEnv: ['<rootDir>/e2e/harness/tidsfrist.ts'],
     },
   ],

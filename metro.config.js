@@ -1,5 +1,6 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -16,6 +17,15 @@ config.cacheVersion = [
   config.cacheVersion ?? '',
   createHash('sha256').update(innstillinger).digest('hex').slice(0, 16),
 ].join(':');
+
+// Tests, the files that only serve them (`*.testhjelp.ts`) and their mocks (`__mocks__/`)
+// never reach a bundle: an app module that imports one fails the build.
+const kilder = path.join(__dirname, 'src').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = [
+  ...[].concat(config.resolver.blockList ?? []),
+  new RegExp(`^${kilder}/.*\\.(test|testhjelp)\\.[jt]sx?$`),
+  new RegExp(`^${kilder}/(.*/)?__mocks__/`),
+];
 
 // The web build's fonts are WOFF2 subsets (tools/nettfonter.mjs).
 config.resolver.assetExts.push('woff2');

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { apne, appAdresse, type Fane } from './harness/nettleser';
 import { brukReise } from './harness/reise';
+import { ventTilRo } from './harness/ro';
 import { sok } from './harness/sok';
 import { settToggles } from './harness/standIn';
 
@@ -40,7 +41,7 @@ function artikkelramme(page: Page) {
 async function les(page: Page, klar: (page: Page) => Locator, artikkel = false) {
   await klar(page).filter({ visible: true }).first().waitFor();
   // Content fades in from opacity 0; read it once it has arrived.
-  await page.waitForTimeout(700);
+  await ventTilRo(page);
   const bilde: Sidebilde = {
     adresse: page.url(),
     tittel: await page.title(),
@@ -307,7 +308,7 @@ describe('an address with missing or unknown parameters shows a readable page', 
     const { page } = fane;
     await apne(fane, sti);
     await page.getByText(tekst).first().waitFor();
-    await page.waitForTimeout(700);
+    await ventTilRo(page);
     expect(await page.title()).toBe(tittel);
     expect(await page.getByText('Laster innhold...').filter({ visible: true }).count()).toBe(0);
     expect(await page.getByRole('heading', { level: 1 }).count()).toBe(1);
@@ -349,7 +350,7 @@ function tremangler(tre: string, { erSide }: { erSide: boolean }): string[] {
 }
 
 async function sjekkTre(page: Page, erSide = true) {
-  await page.waitForTimeout(700);
+  await ventTilRo(page);
   const tre = await page.locator('body').ariaSnapshot();
   expect(tremangler(tre, { erSide })).toEqual([]);
   return tre;

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { apne, appAdresse, LIGGENDE, skjermbilde, type Fane } from './harness/nettleser';
 import { brukReise } from './harness/reise';
+import { ventTilRo } from './harness/ro';
 import { meldinger, settFeil, ventPaHendelse } from './harness/standIn';
 import { varslingstillatelse } from './harness/tillatelse';
 import { lukkVarsel } from './harness/varsel';
@@ -210,14 +211,15 @@ describe('the Mer tab and its articles', () => {
     await skjermbilde(page, 'mer-staaende');
     await page.getByRole('button', { name: 'Om Tovra appen' }).click();
     await page.frameLocator('iframe[title="Artikkel"]').locator('h1').waitFor();
-    await page.waitForTimeout(400);
     await skjermbilde(page, 'artikkel-staaende');
     await page.getByRole('button', { name: 'Tilbake' }).click();
     await page.getByRole('button', { name: 'Om Tovra appen' }).waitFor();
     await page.getByRole('tab', { name: 'Søk' }).click();
     await page.getByRole('tab', { name: 'Mer' }).click();
     await page.getByRole('button', { name: 'Om Tovra appen' }).waitFor();
-    await page.waitForTimeout(300);
+    // All three have come, and no more is on its way.
+    await ventPaHendelse('clicked.mer_tab', 5000, 3);
+    await ventTilRo(page, { nett: true });
     expect((await meldinger()).filter((m) => m === 'clicked.mer_tab')).toHaveLength(3);
   });
 

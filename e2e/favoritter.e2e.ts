@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { apneFavoritter, dra, FAVORITTER, kort, rekkefolge } from './harness/favorittkort';
 import { apne, LIGGENDE, skjermbilde } from './harness/nettleser';
 import { brukReise } from './harness/reise';
-import { meldinger, settFeil } from './harness/standIn';
+import { ventTilRo } from './harness/ro';
+import { meldinger, settFeil, ventPaHendelse } from './harness/standIn';
 
 const reise = brukReise();
 
@@ -82,7 +83,7 @@ describe('the favourites tab', () => {
     const { page } = fane;
     await apneFavoritter(fane);
     await dra(page, 'AB12345', 'TH13000');
-    await page.waitForTimeout(300);
+    await ventTilRo(page, { nett: true });
     expect(await rekkefolge(page)).toEqual([
       'AB12345',
       'Sommerbilen',
@@ -129,7 +130,8 @@ describe('the favourites tab', () => {
     await page.getByRole('tab', { name: 'Søk' }).click();
     await page.getByRole('tab', { name: 'Favoritter' }).click();
     await page.getByRole('heading', { name: 'Du har ikke lagret noen favoritter' }).waitFor();
-    await page.waitForTimeout(300);
+    await ventPaHendelse('clicked.favoritter_tab', 5000, 2);
+    await ventTilRo(page, { nett: true });
     expect((await meldinger()).filter((m) => m === 'clicked.favoritter_tab')).toHaveLength(2);
   });
 

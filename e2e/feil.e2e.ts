@@ -9,8 +9,15 @@ import {
 import { apne, type Fane } from './harness/nettleser';
 import { brukReise } from './harness/reise';
 import { sok, sokefelt } from './harness/sok';
+import { ventTilRo } from './harness/ro';
 import { ventTilBorte, vises } from './harness/synlig';
-import { antallForesporsler, settFeil, ventPaHendelse, type Feilmodus } from './harness/standIn';
+import {
+  antallForesporsler,
+  settFeil,
+  ventPaForesporsel,
+  ventPaHendelse,
+  type Feilmodus,
+} from './harness/standIn';
 
 const reise = brukReise();
 
@@ -28,7 +35,7 @@ const FEIL: [string, Feil][] = [
   ['the register offline', { modus: 'offline', forsinkelse: 0 }],
   ['HTTP 500 with an HTML body', { modus: 'error500', forsinkelse: 0 }],
   ['200 with a body that is not JSON', { modus: 'notJson', forsinkelse: 0 }],
-  ['a 10 s delay', { modus: 'ok', forsinkelse: 10_000 }],
+  ['a 3 s delay', { modus: 'ok', forsinkelse: 3000 }],
 ];
 
 // None of the plates the cases look up under a fault is a favourite, so none is cached
@@ -77,7 +84,7 @@ interface UnderFeil {
   handling: () => Promise<void>;
   /** The page after the lookup has failed. */
   feilet: () => Promise<void>;
-  /** The page 2 s into a lookup that takes 10 s. */
+  /** The page, come to rest, while the lookup waits for its slow answer. */
   venter: () => Promise<void>;
   /**
    * Once the fault is off: what the user does to get the record (refresh, reopen, try
@@ -109,13 +116,15 @@ async function underFeil(
   try {
     await handling();
     if (forsinkelse > 0) {
-      await page.waitForTimeout(2000);
+      // The register has the request and holds its answer back; the page shows that it waits.
+      await ventPaForesporsel('register', foresporsler);
+      await ventTilRo(page);
       await venter();
     } else {
       await ventPaHendelse('Får ikke kontakt med kjøretøyoppslag');
       await feilet();
-      // Room for a write that the failure might set off.
-      await page.waitForTimeout(200);
+      // Until every request has ended, so that a write the failure sets off is in the store.
+      await ventTilRo(page, { nett: true });
     }
     expect(await antallForesporsler('register')).toBeGreaterThan(foresporsler);
     expect(await lagringsavtrykk(page)).toEqual(for_);
@@ -150,11 +159,11 @@ async function hentetPaNytt(page: Page, plate: string, etter: number): Promise<v
   );
 }
 
-/** The slow answer of the 10 s case may take this long from here. */
-const SENT = { timeout: 15_000 };
+/** The slow answer of the delayed case may take this long from here. */
+const SENT = { timeout: 10_000 };
 
-/** Each case drives a 10 s lookup and a recovery after it. */
-const TIDSFRIST = 60_000;
+/** Each case drives a slow lookup and a recovery after it. */
+const TIDSFRIST = 45_000;
 
 describe('a search for a plate that is not cached', () => {
   it.each(FEIL)(

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { apneFavoritter, dra, FAVORITTER, kort, rekkefolge } from './harness/favorittkort';
 import { STAAENDE } from './harness/nettleser';
 import { brukReise } from './harness/reise';
+import { ventTilRo } from './harness/ro';
 
 const reise = brukReise();
 
@@ -103,7 +104,7 @@ describe('reordering the favourites in the browser', () => {
     // Rows that moved report no new layout; a card dropped among the trailers is put back.
     const for_ = await page.evaluate(() => JSON.stringify(localStorage));
     await dra(page, 'AB12345', 'TH16000');
-    await page.waitForTimeout(300);
+    await ventTilRo(page, { nett: true });
     expect(await rekkefolge(page)).toEqual([
       'YA5635AVXRL206377',
       'Sommerbilen',
@@ -155,7 +156,7 @@ describe('reordering the favourites in the browser', () => {
       undefined,
       { timeout: 10_000 },
     );
-    await page.waitForTimeout(300);
+    await ventTilRo(page);
     await page.mouse.up();
 
     const forventet = [...MANGE.slice(1), 'AB12345'];

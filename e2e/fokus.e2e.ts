@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { apne, type Fane } from './harness/nettleser';
 import { brukReise } from './harness/reise';
+import { ventTilRo } from './harness/ro';
 import { sok } from './harness/sok';
 
 const reise = brukReise();
@@ -85,7 +86,7 @@ describe('after a change of page the focus is on the new page’s title', () => 
     await apneKjoretoy(fane, 'AB12345');
     await page.getByRole('tab', { name: 'Mer' }).click();
     await page.getByRole('button', { name: 'Om Tovra appen' }).waitFor();
-    await page.waitForTimeout(300);
+    await ventTilRo(page);
     expect(await fokus(page)).toBe('annet: Mer');
     // Back from there to a page of another tab moves the focus to that page's title.
     await page.goBack();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { apne, LIGGENDE, skjermbilde, type Fane } from './harness/nettleser';
 import { brukReise } from './harness/reise';
+import { ventTilRo } from './harness/ro';
 import { meldinger, ventPaHendelse } from './harness/standIn';
 
 const reise = brukReise();
@@ -138,7 +139,8 @@ describe('the trailer calculator', () => {
     await page.getByRole('button', { name: 'Tilbake' }).click();
     await page.getByRole('button', { name: 'Se grunnlag for utregning' }).waitFor();
     // Coming back to the result logs its focus event again.
-    await page.waitForTimeout(300);
+    await ventPaHendelse('action.tilhengerkalkulator_utregning_utfort', 5000, 2);
+    await ventTilRo(page, { nett: true });
     expect(
       (await meldinger()).filter((m) => m === 'action.tilhengerkalkulator_utregning_utfort'),
     ).toHaveLength(2);

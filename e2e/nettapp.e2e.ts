@@ -162,7 +162,9 @@ describe('the first visit', () => {
     expect(await antallForesporsler('register')).toBe(1);
     const [forbindelse] = await page
       .locator('head link[rel="preconnect"]')
-      .evaluateAll((lenker) => lenker.map((l) => [l.getAttribute('href'), l.crossOrigin]));
+      .evaluateAll((lenker: HTMLLinkElement[]) =>
+        lenker.map((l) => [l.getAttribute('href'), l.crossOrigin]),
+      );
     expect(forbindelse).toEqual([new URL(oppslag[0]!).origin, 'anonymous']);
     // Sent before the first drawing was committed, not from the page once it was drawn.
     const { sendt, tegnet } = await page.evaluate(() => ({

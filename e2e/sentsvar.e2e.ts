@@ -5,6 +5,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { apne } from './harness/nettleser';
 import { brukReise } from './harness/reise';
+import { ventTilRo } from './harness/ro';
 import { finnKnapp, sok } from './harness/sok';
 import { antallForesporsler, settFeil } from './harness/standIn';
 import { vises } from './harness/synlig';
@@ -58,8 +59,14 @@ describe('a search that takes its time', () => {
     await page.getByRole('heading', { name: 'Mer' }).first().waitFor();
     const adresse = page.url();
 
-    // Until well after the register has answered.
-    await page.waitForTimeout(FORSINKELSE + 1000);
+    // Until the register has answered: the answer puts the search in the history, and
+    // whatever else it sets off has happened once the page is at rest.
+    await page.waitForFunction(
+      () => (localStorage.getItem('sok_¤_historikk') ?? '').includes('AB12345'),
+      undefined,
+      { timeout: FORSINKELSE + 5000 },
+    );
+    await ventTilRo(page, { nett: true });
     expect(await antallForesporsler('register')).toBe(1);
     expect(await page.getByRole('tab', { name: 'Mer' }).getAttribute('aria-selected')).toBe('true');
     expect(page.url()).toBe(adresse);

@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { apne, IPHONE, LIGGENDE, skjermbilde, type Fane } from './harness/nettleser';
 import { brukReise } from './harness/reise';
-import { meldinger, settFeil, settToggles, ventPaHendelse } from './harness/standIn';
+import { ventTilRo } from './harness/ro';
+import {
+  meldinger,
+  settFeil,
+  settToggles,
+  ventPaForesporsel,
+  ventPaHendelse,
+} from './harness/standIn';
 
 const reise = brukReise();
 
@@ -48,7 +55,7 @@ describe('search and the vehicle page', () => {
 
     await page.getByRole('button', { name: 'Vis mer' }).click();
     await page.getByText('MÅL OG VEKT').waitFor();
-    await page.waitForTimeout(700);
+    await ventTilRo(page);
     expect(await tabelltekst(page)).toContain('Egenvekt med fører:');
     await skjermbilde(page, 'kjoretoy-utvidet-staaende');
     await ventPaHendelse('clicked.kjoretoy_vis_mer_eller_mindre');
@@ -109,7 +116,9 @@ describe('search and the vehicle page', () => {
   it('shows the user-test banner only while the toggle is on', async () => {
     const fane = await reise.nyFane();
     await apne(fane);
-    await fane.page.waitForTimeout(300);
+    // The toggle is asked for once the first page is drawn; here it has come and been drawn.
+    await ventPaForesporsel('toggles');
+    await ventTilRo(fane.page, { nett: true });
     expect(await fane.page.getByText('Meld deg på brukertest her').count()).toBe(0);
 
     await settToggles({ 'tovra.mobilapp.brukertest': true });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { apne, LIGGENDE, STAAENDE, type Fane } from './harness/nettleser';
 import { brukReise } from './harness/reise';
+import { ventTilRo } from './harness/ro';
 import { sok } from './harness/sok';
 import { settFeil } from './harness/standIn';
 import { varslingstillatelse } from './harness/tillatelse';
@@ -62,7 +63,7 @@ async function erGodtattUnntak(page: Page, regel: string, selektor: string): Pro
 /** What axe faults on the page as it stands, less the accepted findings. */
 async function analyser(page: Page): Promise<string[]> {
   // Content fades in from opacity 0; judge it once it has arrived.
-  await page.waitForTimeout(700);
+  await ventTilRo(page);
   const { violations } = await new AxeBuilder({ page }).withTags(TAGGER).analyze();
   const funn: string[] = [];
   for (const brudd of violations) {
@@ -298,7 +299,8 @@ function fanestopp(runde: Runde): string[] {
 
 /** A dialog fades in and holds the keyboard's focus from the end of the fade. */
 async function ventPaDialog(page: Page): Promise<void> {
-  await page.waitForTimeout(700);
+  await page.locator('[role="dialog"], [role="alertdialog"]').last().waitFor();
+  await ventTilRo(page);
 }
 
 describe('the keyboard reaches every control', () => {

@@ -1,14 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { froFraMiljo, gjentaKommando } from '../tools/fro.cjs';
 import { apne, appAdresse, LIGGENDE, STAAENDE, type Fane } from './harness/nettleser';
 import { brukReise } from './harness/reise';
+import { IkkeRo, ventTilRo } from './harness/ro';
 import { settFeil, type Tjeneste } from './harness/standIn';
 
 const reise = brukReise();
 
 const STEG = 500;
 const HANDLINGSFRIST = 1000;
-const PAUSE = 60;
 const NETTVERKSFEIL = /Failed to load resource|ERR_/;
 // The SMS action hands the tab to the phone's messaging app through an sms: address; headless
 // Chromium has none and holds every later input of the tab behind its external-app prompt.
@@ -189,110 +190,119 @@ function erSideskifte(feil: unknown): boolean {
   );
 }
 
+// The test command walks from fixed seeds; `npm run test:vandring` from new ones.
 describe('a random walk through the app', () => {
-  it('never shows a page error or a blank page', async () => {
-    const seed = Number(process.env.VANDRING_SEED ?? Math.floor(Math.random() * 2 ** 32));
-    if (!Number.isInteger(seed)) throw new Error('VANDRING_SEED må være et heltall');
-    console.log(`vandring: seed ${seed} (VANDRING_SEED=${seed} spiller den av igjen)`);
-    const tilfeldig = mulberry32(seed);
-    reise.tillatFeil(NETTVERKSFEIL);
+  it.each(froFraMiljo('vandring'))(
+    'from seed %i never shows a page error or a blank page',
+    async (seed) => {
+      const tilfeldig = mulberry32(seed);
+      const igjen = gjentaKommando('vandring', seed);
+      reise.tillatFeil(NETTVERKSFEIL);
 
-    const fane: Fane = await reise.nyFane({ lagring: LAGRING });
-    const { page, context } = fane;
-    // Owner lookup, user-test sign-up and the like open outside the app: close them.
-    context.on('page', (ny) => void ny.close().catch(() => undefined));
-    const app = new URL(appAdresse()).origin;
-    const logg: string[] = [];
-    let liggende = false;
-    await apne(fane);
+      // Half the walks are for a user who asked for reduced motion: no fades, no panel.
+      const reducedMotion = tilfeldig() < 0.5 ? 'reduce' : 'no-preference';
+      const fane: Fane = await reise.nyFane({ lagring: LAGRING, kontekst: { reducedMotion } });
+      const { page, context } = fane;
+      // Owner lookup, user-test sign-up and the like open outside the app: close them.
+      context.on('page', (ny) => void ny.close().catch(() => undefined));
+      const app = new URL(appAdresse()).origin;
+      const logg: string[] = [];
+      let liggende = false;
+      await apne(fane);
 
-    const utfor = async (): Promise<string> => {
-      const r = tilfeldig();
-      if (r < 0.06) {
-        // Back past the app's first page would leave the app for the browser's blank start page.
-        if (!(await kanGaTilbakeIAppen(page))) return 'tilbake (ingen side bak)';
-        await page.goBack({ timeout: HANDLINGSFRIST }).catch((e: unknown) => {
-          if (!erTidsfrist(e)) throw e;
-        });
-        return 'tilbake';
-      }
-      if (r < 0.1) {
-        liggende = !liggende;
-        await page.setViewportSize(liggende ? LIGGENDE : STAAENDE);
-        return liggende ? 'liggende' : 'stående';
-      }
-      if (r < 0.14) {
-        const tjeneste = velgFra<Tjeneste>(tilfeldig, ['register', 'nettsted']);
-        const modus = tilfeldig() < 0.5 ? 'offline' : 'ok';
-        await settFeil(tjeneste, modus);
-        return `${tjeneste} ${modus}`;
-      }
-      if (r < 0.16) {
-        await page.keyboard.press('Escape');
-        return 'Escape';
-      }
-      const funnet = await kandidater(page).catch((e: unknown) => {
-        if (erSideskifte(e)) return undefined;
-        throw e;
-      });
-      if (!funnet) return 'siden skiftet under lesing';
-      const { alle } = funnet;
-      const liste = funnet.liste.filter((k) => !UTENFOR_APPEN.test(k.navn));
-      if (liste.length === 0) return 'ingen kontroller';
-      const valgt = velgVektet(tilfeldig, liste, (k) => VEKT[k.rolle] ?? 1);
-      const mal = alle.nth(valgt.indeks);
-      const hva = `${valgt.rolle} «${valgt.navn}»`;
-      try {
-        if (valgt.rolle === 'textbox' || valgt.rolle === 'searchbox') {
-          const plate = velgFra(tilfeldig, PLATER);
-          await mal.fill(plate, { timeout: HANDLINGSFRIST });
-          if (tilfeldig() < 0.5) await mal.press('Enter', { timeout: HANDLINGSFRIST });
-          return `${hva} ← «${plate}»`;
-        }
-        await mal.click({ timeout: HANDLINGSFRIST });
-      } catch (e) {
-        // Gone or covered by the time it was reached: not the app's fault.
-        if (erTidsfrist(e)) return `${hva} (nådde den ikke: ${hvorforIkke(e)})`;
-        throw e;
-      }
-      if (valgt.rolle === 'tab') {
-        // A chosen tab is marked at once; one that is not means the app no longer answers.
-        await page
-          .getByRole('tab', { name: valgt.navn, selected: true })
-          .waitFor({ timeout: 3000 })
-          .catch((e: unknown) => {
-            throw erTidsfrist(e) ? new Error(`fanen «${valgt.navn}» ble ikke valgt`) : e;
+      const utfor = async (): Promise<string> => {
+        const r = tilfeldig();
+        if (r < 0.06) {
+          // Back past the app's first page would leave the app for the browser's blank start page.
+          if (!(await kanGaTilbakeIAppen(page))) return 'tilbake (ingen side bak)';
+          await page.goBack({ timeout: HANDLINGSFRIST }).catch((e: unknown) => {
+            if (!erTidsfrist(e)) throw e;
           });
-      }
-      return hva;
-    };
-
-    for (let steg = 1; steg <= STEG; steg++) {
-      try {
-        logg.push(`${steg}: ${await utfor()}`);
-        await page.waitForTimeout(PAUSE);
-        if (new URL(page.url()).origin !== app) {
-          throw new Error('vinduet forlot appen: ' + page.url());
+          return 'tilbake';
         }
-        await ikkeBlank(page).catch((e: unknown) => {
-          throw erTidsfrist(e) ? new Error('siden er blank eller uten fanelinje') : e;
+        if (r < 0.1) {
+          liggende = !liggende;
+          await page.setViewportSize(liggende ? LIGGENDE : STAAENDE);
+          return liggende ? 'liggende' : 'stående';
+        }
+        if (r < 0.14) {
+          const tjeneste = velgFra<Tjeneste>(tilfeldig, ['register', 'nettsted']);
+          const modus = tilfeldig() < 0.5 ? 'offline' : 'ok';
+          await settFeil(tjeneste, modus);
+          return `${tjeneste} ${modus}`;
+        }
+        if (r < 0.16) {
+          await page.keyboard.press('Escape');
+          return 'Escape';
+        }
+        const funnet = await kandidater(page).catch((e: unknown) => {
+          if (erSideskifte(e)) return undefined;
+          throw e;
         });
-      } catch (e) {
-        throw new Error(
-          `vandring seed ${seed}, steg ${steg}: ${e instanceof Error ? e.message : String(e)}\n` +
-            `siste steg:\n${logg.slice(-15).join('\n')}`,
-        );
+        if (!funnet) return 'siden skiftet under lesing';
+        const { alle } = funnet;
+        const liste = funnet.liste.filter((k) => !UTENFOR_APPEN.test(k.navn));
+        if (liste.length === 0) return 'ingen kontroller';
+        const valgt = velgVektet(tilfeldig, liste, (k) => VEKT[k.rolle] ?? 1);
+        const mal = alle.nth(valgt.indeks);
+        const hva = `${valgt.rolle} «${valgt.navn}»`;
+        try {
+          if (valgt.rolle === 'textbox' || valgt.rolle === 'searchbox') {
+            const plate = velgFra(tilfeldig, PLATER);
+            await mal.fill(plate, { timeout: HANDLINGSFRIST });
+            if (tilfeldig() < 0.5) await mal.press('Enter', { timeout: HANDLINGSFRIST });
+            return `${hva} ← «${plate}»`;
+          }
+          await mal.click({ timeout: HANDLINGSFRIST });
+        } catch (e) {
+          // Gone or covered by the time it was reached: not the app's fault.
+          if (erTidsfrist(e)) return `${hva} (nådde den ikke: ${hvorforIkke(e)})`;
+          throw e;
+        }
+        if (valgt.rolle === 'tab') {
+          // A chosen tab is marked at once; one that is not means the app no longer answers.
+          await page
+            .getByRole('tab', { name: valgt.navn, selected: true })
+            .waitFor({ timeout: 3000 })
+            .catch((e: unknown) => {
+              throw erTidsfrist(e) ? new Error(`fanen «${valgt.navn}» ble ikke valgt`) : e;
+            });
+        }
+        return hva;
+      };
+
+      for (let steg = 1; steg <= STEG; steg++) {
+        try {
+          logg.push(`${steg}: ${await utfor()}`);
+          // Each step starts from a page at rest, so that a seed walks the same way again.
+          await ventTilRo(page, { nett: true, bilder: 2, tidsfrist: 3000 }).catch((e: unknown) => {
+            if (!(e instanceof IkkeRo)) throw e;
+            logg.push(`${steg}: (${e.message})`);
+          });
+          if (new URL(page.url()).origin !== app) {
+            throw new Error('vinduet forlot appen: ' + page.url());
+          }
+          await ikkeBlank(page).catch((e: unknown) => {
+            throw erTidsfrist(e) ? new Error('siden er blank eller uten fanelinje') : e;
+          });
+        } catch (e) {
+          throw new Error(
+            `vandring seed ${seed} (${reducedMotion}), steg ${steg}: ${e instanceof Error ? e.message : String(e)}\n` +
+              `siste steg:\n${logg.slice(-15).join('\n')}\nkjør det igjen med ${igjen}`,
+          );
+        }
+        const feil = fane.feil.filter((f) => !NETTVERKSFEIL.test(f));
+        if (feil.length > 0) {
+          throw new Error(
+            `vandring seed ${seed} (${reducedMotion}), steg ${steg}: ${feil.join('; ')}\n` +
+              `siste steg:\n${logg.slice(-15).join('\n')}\nkjør det igjen med ${igjen}`,
+          );
+        }
       }
-      const feil = fane.feil.filter((f) => !NETTVERKSFEIL.test(f));
-      if (feil.length > 0) {
-        throw new Error(
-          `vandring seed ${seed}, steg ${steg}: ${feil.join('; ')}\n` +
-            `siste steg:\n${logg.slice(-15).join('\n')}`,
-        );
-      }
-    }
-    if (process.env.VANDRING_LOGG) console.log(logg.join('\n'));
-    await settFeil('register', 'ok');
-    await settFeil('nettsted', 'ok');
-  }, 240_000);
+      if (process.env.VANDRING_LOGG) console.log(logg.join('\n'));
+      await settFeil('register', 'ok');
+      await settFeil('nettsted', 'ok');
+    },
+    240_000,
+  );
 });

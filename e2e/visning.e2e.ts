@@ -56,7 +56,7 @@ async function blekk(page: Page, element: Locator) {
 describe.each([
   ['dark', 'black'],
   ['light', 'white'],
-] as const)('in forced colours on %s (a %s high-contrast theme)', (tema) => {
+] as const)('in forced colours on %s (a %s high-contrast theme)', (tema, _farge) => {
   const kontekst = { forcedColors: 'active', colorScheme: tema } as const;
 
   it('the chosen licence class shows apart from the others', async () => {
@@ -240,24 +240,35 @@ describe('at a phone’s width', () => {
 });
 
 /**
- * Samples, every frame for a while after `handling`, a value read in the page; gives the
+ * Samples, every frame after `handling`, a value read in the page, until it has changed and
+ * then held for a third of a second (an animation of the app's moves every frame); gives the
  * distinct values seen, in order.
  */
 async function underveis(page: Page, les: () => number, handling: () => Promise<unknown>) {
   await page.evaluate(`window.__les = ${les.toString()}`);
   await page.evaluate(() => {
-    const w = window as unknown as { __les: () => number; __sett: number[] };
-    w.__sett = [];
-    const slutt = performance.now() + 1200;
-    const prov = () => {
+    const w = window as unknown as { __les: () => number; __sett: number[]; __ferdig: boolean };
+    Object.assign(w, { __sett: [], __ferdig: false });
+    let sistEndret = 0;
+    const prov = (naa: number) => {
       const v = Math.round(w.__les() * 100) / 100;
-      if (w.__sett.at(-1) !== v) w.__sett.push(v);
-      if (performance.now() < slutt) requestAnimationFrame(prov);
+      if (w.__sett.at(-1) !== v) {
+        w.__sett.push(v);
+        sistEndret = naa;
+      }
+      w.__ferdig = w.__sett.length > 1 && naa - sistEndret > 330;
+      if (!w.__ferdig) requestAnimationFrame(prov);
     };
     requestAnimationFrame(prov);
   });
   await handling();
-  await page.waitForTimeout(1300);
+  await page.waitForFunction(
+    () => (window as unknown as { __ferdig: boolean }).__ferdig,
+    undefined,
+    {
+      timeout: 5000,
+    },
+  );
   return page.evaluate(() => (window as unknown as { __sett: number[] }).__sett);
 }
 

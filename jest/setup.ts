@@ -88,20 +88,29 @@ jest.mock('expo-linking', () => {
 });
 
 // The phone gives the safe-area provider its first insets before anything is drawn; here
-// they are those of the phone the test picked (src/testtelefon.ts).
+// they are those of the phone the test picked (src/testtelefon.testhjelp.ts).
 jest.mock('react-native-safe-area-context', () => {
   const ekte = jest.requireActual<object>('react-native-safe-area-context');
   return Object.defineProperty({ ...ekte }, 'initialWindowMetrics', {
     enumerable: true,
     get: () =>
       jest
-        .requireActual<typeof import('../src/testtelefon')>('../src/testtelefon')
+        .requireActual<typeof import('../src/testtelefon.testhjelp')>('../src/testtelefon.testhjelp')
         .gjeldendeTelefon().metrikk,
   });
 });
 
 // The keyboard is followed natively; a test raises it by the events of the measuring view
-// (visTastatur in src/testverktoy.tsx).
+// (visTastatur in src/testverktoy.testhjelp.tsx).
 jest.mock('react-native-avoid-softinput', () =>
   jest.requireActual('react-native-avoid-softinput/jest/mock'),
 );
+
+// Property tests draw the same cases on every run: from the test command's seed, or the one
+// EGENSKAP_SEED names (`npm run test:egenskaper` draws a new one and prints it).
+jest.mock('fast-check', () => {
+  const fc = jest.requireActual<typeof import('fast-check')>('fast-check');
+  const { froFraMiljo } = jest.requireActual<typeof import('../tools/fro.cjs')>('../tools/fro.cjs');
+  fc.configureGlobal({ ...fc.readConfigureGlobal(), seed: froFraMiljo('egenskaper')[0] });
+  return fc;
+});

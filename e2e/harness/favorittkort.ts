@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { apne, type Fane } from './nettleser';
+import { ventTilRo } from './ro';
 
 /** Three vehicles (one with a nickname) and two trailers. */
 export const FAVORITTER = {
@@ -44,5 +45,5 @@ export async function dra(page: Page, fra: string, til: string, forbi = 0.3): Pr
   const maalY = b.y + b.height * (b.y > a.y ? 0.5 + forbi : 0.5 - forbi);
   await page.mouse.move(a.x + a.width / 2, maalY, { steps: 12 });
   await page.mouse.up();
-  await page.waitForTimeout(200);
+  await ventTilRo(page);
 }

@@ -1,5 +1,9 @@
+/** Stops the workers' servers and stand-ins. */
+export async function lukkPlasser(plasser) {
+  await Promise.all(plasser.map(({ app }) => app.close()));
+  await Promise.all(plasser.map(({ standIn }) => standIn.close()));
+}
+
 export default async function globalNedrigging() {
-  const { standIn, app } = globalThis.__e2e ?? {};
-  await app?.close();
-  await standIn?.close();
+  await lukkPlasser(globalThis.__e2e ?? []);
 }

@@ -10,6 +10,7 @@ import {
 } from 'playwright-core';
 
 import { finnChromium } from '../../tools/finnChromium.cjs';
+import { folgForesporsler, ventTilRo } from './ro';
 
 export const STAAENDE = { width: 390, height: 844 };
 export const LIGGENDE = { width: 844, height: 390 };
@@ -87,6 +88,7 @@ export async function nyFane(
     }, lagring);
   }
   const page = await context.newPage();
+  folgForesporsler(page);
   const feil: string[] = [];
   page.on('pageerror', (e) => feil.push('pageerror: ' + e.message));
   page.on('console', (m) => {
@@ -104,8 +106,8 @@ export async function apne(fane: Fane, sti = '/'): Promise<void> {
 export async function skjermbilde(page: Page, navn: string): Promise<string> {
   mkdirSync(ARTEFAKTER, { recursive: true });
   const fil = path.join(ARTEFAKTER, navn + '.png');
-  // Let the fades and the collapsible panel finish first.
-  await page.waitForTimeout(700);
+  // Once the fades and the collapsible panel have finished.
+  await ventTilRo(page);
   await page.screenshot({ path: fil });
   return fil;
 }

@@ -52,24 +52,55 @@ export async function meldinger(): Promise<string[]> {
   );
 }
 
-/** Waits until the log sink has received an event with this text. */
-export async function ventPaHendelse(melding: string, tidsfrist = 5000): Promise<MottattHendelse> {
+/** Asks the control endpoint until `svar` gives a value; fails with `feil()` after `tidsfrist`. */
+async function spor<T>(
+  svar: () => Promise<T | undefined>,
+  feil: () => Promise<string>,
+  tidsfrist: number,
+): Promise<T> {
   const slutt = Date.now() + tidsfrist;
   for (;;) {
-    const treff = (await hendelser()).find(
-      (h) => typeof h.body !== 'string' && h.body.melding === melding,
-    );
-    if (treff) return treff;
-    if (Date.now() > slutt) {
-      throw new Error(
-        `Hendelsen «${melding}» kom ikke; mottatt: ${(await meldinger()).join(', ')}`,
-      );
-    }
-    await new Promise((r) => setTimeout(r, 100));
+    const verdi = await svar();
+    if (verdi !== undefined) return verdi;
+    if (Date.now() > slutt) throw new Error(await feil());
+    await new Promise((r) => setTimeout(r, 25));
   }
+}
+
+/** Waits until the log sink has received `antall` events with this text; gives the first. */
+export async function ventPaHendelse(
+  melding: string,
+  tidsfrist = 5000,
+  antall = 1,
+): Promise<MottattHendelse> {
+  const treff = async () =>
+    (await hendelser()).filter((h) => typeof h.body !== 'string' && h.body.melding === melding);
+  return spor(
+    async () => {
+      const funnet = await treff();
+      return funnet.length >= antall ? funnet[0] : undefined;
+    },
+    async () =>
+      `Hendelsen «${melding}» kom ${(await treff()).length} av ${antall} ganger; mottatt: ` +
+      (await meldinger()).join(', '),
+    tidsfrist,
+  );
 }
 
 export async function antallForesporsler(tjeneste: Tjeneste): Promise<number> {
   const stats = (await kall('/stats')) as Record<string, number>;
   return stats[tjeneste] ?? 0;
+}
+
+/** Waits until the service has had more than `etter` requests. */
+export async function ventPaForesporsel(
+  tjeneste: Tjeneste,
+  etter = 0,
+  tidsfrist = 5000,
+): Promise<void> {
+  await spor(
+    async () => ((await antallForesporsler(tjeneste)) > etter ? true : undefined),
+    async () => `Tjenesten ${tjeneste} fikk ingen forespørsel`,
+    tidsfrist,
+  );
 }

@@ -22,6 +22,6 @@ export async function ventTilBorte(page: Page, tekst: string | RegExp, tidsfrist
   const slutt = Date.now() + tidsfrist;
   while (await vises(page, tekst)) {
     if (Date.now() > slutt) throw new Error(`«${String(tekst)}» vises fortsatt`);
-    await page.waitForTimeout(100);
+    await page.waitForTimeout(25);
   }
 }

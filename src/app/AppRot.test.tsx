@@ -5,11 +5,7 @@ import { armerLagredeVarsler } from '../pages/eukontroll/varslingstjeneste';
 import { errorLogger } from '../services/logger';
 import AppRot from './AppRot';
 
-jest.mock('../services/logger', () => ({
-  ...jest.requireActual('../services/logger'),
-  errorLogger: jest.fn(),
-  infoLogger: jest.fn(),
-}));
+jest.mock('../services/logger');
 jest.mock('./useRessurslaster', () => ({ useRessurslaster: () => true }));
 jest.mock('./forberedOppstart', () => ({ forberedOppstart: () => undefined }));
 jest.mock('../pages/eukontroll/varslingstjeneste', () => ({ armerLagredeVarsler: jest.fn() }));

@@ -1,5 +1,5 @@
 import beskrivelse from '../../assets/fonts/nettfonter.json';
-import { tegnINettleser } from '../nettlesertest';
+import { tegnINettleser } from '../nettlesertest.testhjelp';
 import { useRessurslaster } from './useRessurslaster';
 
 type Lag = typeof import('./fontlasting.web');
@@ -7,11 +7,7 @@ type Start = typeof import('../services/forsteSide.web');
 
 jest.mock('./filadresse', () => ({ filadresse: (fil: unknown) => `/fonter/${String(fil)}.woff2` }));
 jest.mock('./bildehenting', () => ({ hentBilder: jest.fn(async () => []) }));
-jest.mock('../services/logger', () => ({
-  ...jest.requireActual('../services/logger'),
-  infoLogger: jest.fn(),
-  errorLogger: jest.fn(),
-}));
+jest.mock('../services/logger');
 
 interface Flate {
   familie: string;

@@ -11,11 +11,7 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
 }));
 jest.mock('./bildehenting', () => ({ hentBilder: jest.fn(async () => []) }));
-jest.mock('../services/logger', () => ({
-  ...jest.requireActual('../services/logger'),
-  infoLogger: jest.fn(),
-  errorLogger: jest.fn(),
-}));
+jest.mock('../services/logger');
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -3,14 +3,10 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { FEILGRENSE_TEKST } from '../felles/Feilgrense';
 import { errorLogger } from '../services/logger';
-import { faneknapp, renderMedInnfelt } from '../testverktoy';
+import { faneknapp, renderMedInnfelt } from '../testverktoy.testhjelp';
 import BottomTabNavigator from './BottomTabNavigator';
 
-jest.mock('../services/logger', () => ({
-  ...jest.requireActual('../services/logger'),
-  errorLogger: jest.fn(),
-  infoLogger: jest.fn(),
-}));
+jest.mock('../services/logger');
 
 // The vehicle page throws while it is drawn; every other page is the real one.
 jest.mock('../pages/kjoretoy/KjoretoyPage', () => ({

@@ -14,14 +14,14 @@ import {
 } from 'react-native';
 
 import { innstillinger } from '../theme/innstillinger';
-import { brukTelefon, gjeldendeTelefon, TELEFONER, type Telefon } from '../testtelefon';
+import { brukTelefon, gjeldendeTelefon, TELEFONER, type Telefon } from '../testtelefon.testhjelp';
 import {
   fanelinjemaal,
   faneknapp,
   kontrollerUnderInnfelt,
   markerbarTekst,
   visTastatur,
-} from '../testverktoy';
+} from '../testverktoy.testhjelp';
 import AppRot from './AppRot';
 import { orientationStore } from './orientation';
 

@@ -119,7 +119,7 @@ import {
   kjoretoyMedGyldigeDatoerArb,
   muligKjoretoyArb,
   tekniskKodeArb,
-} from './arbitrarer';
+} from './arbitrarer.testhjelp';
 
 const GRUPPER = Object.values(Kjoretoygruppe) as string[];
 const STATUSER = Object.values(KalkulatorStatus);

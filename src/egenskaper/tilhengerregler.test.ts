@@ -13,7 +13,7 @@ import {
   maksLastUtenBremser,
   maksVektMedBremser,
 } from '../pages/tilhengerkalkulator/tilhengerregler';
-import { bilArb, forerkortArb, tilhengerArb } from './arbitrarer';
+import { bilArb, forerkortArb, tilhengerArb } from './arbitrarer.testhjelp';
 
 const S = KalkulatorStatus;
 const { B, B96, BE } = Forerkorttype;

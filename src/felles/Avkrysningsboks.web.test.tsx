@@ -1,4 +1,4 @@
-import { klikk, medRolle, tast, tegnINettleser } from '../nettlesertest';
+import { klikk, medRolle, tast, tegnINettleser } from '../nettlesertest.testhjelp';
 import { Avkrysningsboks } from './Avkrysningsboks';
 
 const label = 'Ikke vis denne meldingen igjen';

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { infoLogger } from '../services/logger';
 import { Datatabell } from './Datatabell';
-import { markerbarTekst } from '../testverktoy';
+import { markerbarTekst } from '../testverktoy.testhjelp';
 import type { Tabellrad } from './tabell';
 
 jest.mock('../services/logger');

@@ -2,13 +2,10 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { errorLogger } from '../services/logger';
-import { renderMedInnfelt } from '../testverktoy';
+import { renderMedInnfelt } from '../testverktoy.testhjelp';
 import { Feilgrense, FEILGRENSE_TEKST } from './Feilgrense';
 
-jest.mock('../services/logger', () => ({
-  ...jest.requireActual('../services/logger'),
-  errorLogger: jest.fn(),
-}));
+jest.mock('../services/logger');
 
 const tilstand = { feiler: true };
 

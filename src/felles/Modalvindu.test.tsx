@@ -2,8 +2,8 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { Dimensions, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { orientationStore } from '../app/orientation';
-import { brukTelefon, TELEFONER } from '../testtelefon';
-import { renderMedInnfelt, visTastatur } from '../testverktoy';
+import { brukTelefon, TELEFONER } from '../testtelefon.testhjelp';
+import { renderMedInnfelt, visTastatur } from '../testverktoy.testhjelp';
 import { Knapp } from './Knapp';
 import { Modalvindu } from './Modalvindu';
 

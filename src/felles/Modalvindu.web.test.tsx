@@ -1,7 +1,7 @@
 import { act, useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { klikk, medRolle, onskerRedusertBevegelse, tegnINettleser } from '../nettlesertest';
+import { klikk, medRolle, onskerRedusertBevegelse, tegnINettleser } from '../nettlesertest.testhjelp';
 import { Knapp } from './Knapp';
 import { Modalvindu } from './Modalvindu';
 

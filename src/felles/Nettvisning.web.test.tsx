@@ -1,6 +1,6 @@
 import { act } from 'react';
 
-import { tegnINettleser, type Nettlesertegning } from '../nettlesertest';
+import { tegnINettleser, type Nettlesertegning } from '../nettlesertest.testhjelp';
 import { NETTVISNING_TIDSGRENSE_MS, Nettvisning } from './Nettvisning.web';
 
 const ADRESSE = 'http://nettsted.test/System/mobilapi/artikler/om-tovra';

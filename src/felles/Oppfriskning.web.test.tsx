@@ -1,4 +1,4 @@
-import { klikk, medRolle, tegnINettleser } from '../nettlesertest';
+import { klikk, medRolle, tegnINettleser } from '../nettlesertest.testhjelp';
 import { oppfriskningskontroll, Oppfriskningsknapp } from './Oppfriskning';
 
 describe('refreshing in a browser', () => {

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { TextInput } from 'react-native';
 
-import { tegnINettleser } from '../nettlesertest';
+import { tegnINettleser } from '../nettlesertest.testhjelp';
 import { ScrollWrapper } from './ScrollWrapper';
 
 describe('ScrollWrapper in a browser', () => {

@@ -1,4 +1,4 @@
-import { tegnINettleser } from '../nettlesertest';
+import { tegnINettleser } from '../nettlesertest.testhjelp';
 import { platformspesifiktTekstfelt } from './platformspesifiktTekstfelt';
 
 describe('platformspesifiktTekstfelt in a browser', () => {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Animated } from 'react-native';
 
-import { tegnINettleser } from '../nettlesertest';
+import { tegnINettleser } from '../nettlesertest.testhjelp';
 import { useFadeEffect } from './useFadeEffect';
 
 function Fade({ ut, ferdig }: { ut: boolean; ferdig: () => void }) {

@@ -8,11 +8,7 @@ import { goToKvoren, INGEN_SMS_TEKST, INGEN_SMS_TITTEL, sendSms, sms } from './f
 
 jest.mock('expo-sms', () => ({ isAvailableAsync: jest.fn(), sendSMSAsync: jest.fn() }));
 jest.mock('../felles/varsling', () => ({ visVarsel: jest.fn() }));
-jest.mock('../services/logger', () => ({
-  ...jest.requireActual('../services/logger'),
-  infoLogger: jest.fn(),
-  errorLogger: jest.fn(),
-}));
+jest.mock('../services/logger');
 
 const kanSende = jest.mocked(SMS.isAvailableAsync);
 const sendSMSAsync = jest.mocked(SMS.sendSMSAsync);

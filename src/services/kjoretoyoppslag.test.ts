@@ -12,10 +12,7 @@ import {
 } from './kjoretoyoppslag';
 import { errorLogger } from './logger';
 
-jest.mock('./logger', () => ({
-  ...jest.requireActual('./logger'),
-  errorLogger: jest.fn(),
-}));
+jest.mock('./logger');
 
 const NAA = new Date('2026-06-15T10:00:00.000Z');
 const bil: Kjoretoyinfo = {

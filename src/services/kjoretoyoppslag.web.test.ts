@@ -11,10 +11,7 @@ type Henting = typeof import('./hentJson');
 // The lookup's address is encoded with the browser's TextEncoder, which jsdom lacks.
 Object.assign(globalThis, { TextEncoder });
 
-jest.mock('./logger', () => ({
-  ...jest.requireActual('./logger'),
-  errorLogger: jest.fn(),
-}));
+jest.mock('./logger');
 
 const bil: Kjoretoyinfo = { kuid: 1, kjennemerke: 'AB12345', tekniskKjoretoy: { merke: 'SKODA' } };
 

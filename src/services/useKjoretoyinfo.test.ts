@@ -10,7 +10,7 @@ jest.mock('./kjoretoyoppslag', () => ({
   ...jest.requireActual('./kjoretoyoppslag'),
   getKjoretoyinfo: jest.fn(),
 }));
-jest.mock('./logger', () => ({ ...jest.requireActual('./logger'), errorLogger: jest.fn() }));
+jest.mock('./logger');
 
 const oppslag = jest.mocked(getKjoretoyinfo);
 

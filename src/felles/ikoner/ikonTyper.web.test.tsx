@@ -1,4 +1,4 @@
-import { tegnINettleser } from '../../nettlesertest';
+import { tegnINettleser } from '../../nettlesertest.testhjelp';
 import { IkonRot, IkonSvg } from './ikonTyper';
 import { SokIkon } from './SokIkon';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { tegnINettleser } from '../../nettlesertest';
+import { tegnINettleser } from '../../nettlesertest.testhjelp';
 import { Circle, Path, Rect, Svg } from './svg';
 
 const stiler = StyleSheet.create({ flytt: { marginTop: 3 } });

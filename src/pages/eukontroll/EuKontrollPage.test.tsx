@@ -7,7 +7,7 @@ import type { KjoretoySideProps } from '../../app/ruter';
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
 import { warningLogger } from '../../services/logger';
 import { useKjoretoyinfo, type KjoretoyinfoTilstand } from '../../services/useKjoretoyinfo';
-import { markerbarTekst, renderMedInnfelt } from '../../testverktoy';
+import { markerbarTekst, renderMedInnfelt } from '../../testverktoy.testhjelp';
 import EuKontrollPage from './EuKontrollPage';
 
 const mockHeader = { setOptions: jest.fn(), canGoBack: () => true, goBack: jest.fn() };
@@ -17,12 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockHeader,
 }));
 jest.mock('../../services/useKjoretoyinfo', () => ({ useKjoretoyinfo: jest.fn() }));
-jest.mock('../../services/logger', () => ({
-  ...jest.requireActual('../../services/logger'),
-  infoLogger: jest.fn(),
-  warningLogger: jest.fn(),
-  errorLogger: jest.fn(),
-}));
+jest.mock('../../services/logger');
 
 const oppslag = jest.mocked(useKjoretoyinfo);
 

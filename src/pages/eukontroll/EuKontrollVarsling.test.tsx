@@ -24,12 +24,7 @@ jest.mock('./varsler', () => ({
   lagreVarsler: jest.fn(),
   slettVarsler: jest.fn(),
 }));
-jest.mock('../../services/logger', () => ({
-  ...jest.requireActual('../../services/logger'),
-  infoLogger: jest.fn(),
-  warningLogger: jest.fn(),
-  errorLogger: jest.fn(),
-}));
+jest.mock('../../services/logger');
 jest.mock('../../felles/varsling', () => ({ visVarsel: jest.fn() }));
 
 const registrer = jest.mocked(registrerVarselOmKontroll);

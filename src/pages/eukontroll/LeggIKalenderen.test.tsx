@@ -9,11 +9,7 @@ import { DELING_UTILGJENGELIG, KALENDERFEIL, KALENDERFEIL_TITTEL } from './kalen
 import { LeggIKalenderen } from './LeggIKalenderen';
 
 jest.mock('./kalenderdeling', () => ({ delKalenderfil: jest.fn() }));
-jest.mock('../../services/logger', () => ({
-  ...jest.requireActual('../../services/logger'),
-  infoLogger: jest.fn(),
-  errorLogger: jest.fn(),
-}));
+jest.mock('../../services/logger');
 jest.mock('../../felles/varsling', () => ({ visVarsel: jest.fn() }));
 
 const del = jest.mocked(delKalenderfil);

@@ -6,17 +6,14 @@ import { getKjoretoyinfo, KjoretoyoppslagFeil } from '../../services/kjoretoyopp
 import { infoLogger } from '../../services/logger';
 import { kunngjor } from '../../felles/kunngjor';
 import { visVarsel } from '../../felles/varsling';
-import { fyllLagring, navigertTil, renderSide } from '../../testverktoy';
+import { fyllLagring, navigertTil, renderSide } from '../../testverktoy.testhjelp';
 import FavoritterPage from './FavoritterPage';
 
 jest.mock('../../services/kjoretoyoppslag', () => ({
   ...jest.requireActual('../../services/kjoretoyoppslag'),
   getKjoretoyinfo: jest.fn(),
 }));
-jest.mock('../../services/logger', () => ({
-  ...jest.requireActual('../../services/logger'),
-  infoLogger: jest.fn(),
-}));
+jest.mock('../../services/logger');
 
 jest.mock('../../felles/kunngjor', () => ({ kunngjor: jest.fn() }));
 jest.mock('../../felles/varsling', () => ({ visVarsel: jest.fn() }));

@@ -7,7 +7,7 @@ import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
 import { getKjoretoyinfo } from '../../services/kjoretoyoppslag';
 import { LAGRING_FEILET } from '../../services/lagringsfeil';
 import { errorLogger, infoLogger } from '../../services/logger';
-import { FULL_LAGRING, fyllLagring, renderMedInnfelt } from '../../testverktoy';
+import { FULL_LAGRING, fyllLagring, renderMedInnfelt } from '../../testverktoy.testhjelp';
 import { KjoretoyToppboks } from './KjoretoyToppboks';
 import { useFavoritt } from './useFavoritt';
 
@@ -15,11 +15,7 @@ jest.mock('../../services/kjoretoyoppslag', () => ({
   ...jest.requireActual('../../services/kjoretoyoppslag'),
   getKjoretoyinfo: jest.fn(),
 }));
-jest.mock('../../services/logger', () => ({
-  ...jest.requireActual('../../services/logger'),
-  infoLogger: jest.fn(),
-  errorLogger: jest.fn(),
-}));
+jest.mock('../../services/logger');
 jest.mock('../../felles/kunngjor', () => ({ kunngjor: jest.fn() }));
 jest.mock('../../felles/varsling', () => ({ visVarsel: jest.fn() }));
 

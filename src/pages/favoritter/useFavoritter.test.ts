@@ -11,10 +11,7 @@ jest.mock('../../services/kjoretoyoppslag', () => ({
   ...jest.requireActual('../../services/kjoretoyoppslag'),
   getKjoretoyinfo: jest.fn(),
 }));
-jest.mock('../../services/logger', () => ({
-  ...jest.requireActual('../../services/logger'),
-  errorLogger: jest.fn(),
-}));
+jest.mock('../../services/logger');
 jest.mock('../../felles/varsling', () => ({ visVarsel: jest.fn() }));
 
 const oppslag = jest.mocked(getKjoretoyinfo);

@@ -13,7 +13,7 @@ import {
   markerbarTekst,
   navigertTil,
   renderSide,
-} from '../../testverktoy';
+} from '../../testverktoy.testhjelp';
 import KjoretoyPage, { KOPI_IKKE_LAGRET } from './KjoretoyPage';
 
 type Node = ReturnType<typeof screen.UNSAFE_root.findAll>[number];
@@ -22,12 +22,7 @@ jest.mock('../../services/kjoretoyoppslag', () => ({
   ...jest.requireActual('../../services/kjoretoyoppslag'),
   getKjoretoyinfo: jest.fn(),
 }));
-jest.mock('../../services/logger', () => ({
-  ...jest.requireActual('../../services/logger'),
-  infoLogger: jest.fn(),
-  warningLogger: jest.fn(),
-  errorLogger: jest.fn(),
-}));
+jest.mock('../../services/logger');
 
 const oppslag = jest.mocked(getKjoretoyinfo);
 

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { klikk, medRolle, tegnINettleser } from '../../nettlesertest';
+import { klikk, medRolle, tegnINettleser } from '../../nettlesertest.testhjelp';
 import { VisMerPanel } from './VisMerPanel';
 
 jest.mock('../../services/logger');

@@ -4,7 +4,7 @@ import * as SMS from 'expo-sms';
 import { Linking, Pressable, Text } from 'react-native';
 
 import { lesAlleFraStorage } from '../../services/lagring';
-import { navigertTil, renderSide } from '../../testverktoy';
+import { navigertTil, renderSide } from '../../testverktoy.testhjelp';
 import { useFinnEier } from './useFinnEier';
 
 jest.mock('expo-sms', () => ({ isAvailableAsync: jest.fn(), sendSMSAsync: jest.fn() }));
@@ -12,11 +12,7 @@ jest.mock('../../services/lagring', () => ({
   ...jest.requireActual('../../services/lagring'),
   lesAlleFraStorage: jest.fn(),
 }));
-jest.mock('../../services/logger', () => ({
-  ...jest.requireActual('../../services/logger'),
-  infoLogger: jest.fn(),
-  errorLogger: jest.fn(),
-}));
+jest.mock('../../services/logger');
 
 const lesAdvarsler = jest.mocked(lesAlleFraStorage);
 const kanSende = jest.mocked(SMS.isAvailableAsync);

@@ -1,19 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import type { MerSideProps, MerStackRuter } from '../../app/ruter';
-import { useHeader } from '../../felles/useHeader';
 import { infoLogger } from '../../services/logger';
-import { TekstRegular } from '../../theme/tekst';
+import { renderSide } from '../../testverktoy.testhjelp';
 import MerPage from './MerPage';
-import type { Artikkelrute } from './merMeny';
 
-jest.mock('../../services/logger', () => ({
-  ...jest.requireActual('../../services/logger'),
-  infoLogger: jest.fn(),
-}));
+jest.mock('../../services/logger');
 
 let mockVersjon: string | null = '1.0.0';
 jest.mock('expo-application', () => ({
@@ -25,28 +16,12 @@ jest.mock('expo-application', () => ({
 // Every event and every page opened, in order.
 let logg: string[];
 
-function Artikkel({ route }: MerSideProps<Artikkelrute>) {
-  useHeader();
-  useEffect(() => {
-    logg.push('åpnet ' + route.name + ' ' + route.params?.artikkelId);
-  }, [route]);
-  return <TekstRegular>Artikkel</TekstRegular>;
-}
-
-const Stack = createNativeStackNavigator<MerStackRuter>();
-
 function tegn() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Mer" component={MerPage} />
-        <Stack.Screen name="ViktigeDatoer" component={Artikkel} />
-        <Stack.Screen name="KontaktOss" component={Artikkel} />
-        <Stack.Screen name="Personvern" component={Artikkel} />
-        <Stack.Screen name="Om" component={Artikkel} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderSide(MerPage, {
+    rute: 'Mer',
+    apnet: (rute, params) =>
+      logg.push('åpnet ' + rute + ' ' + (params as { artikkelId?: string }).artikkelId),
+  });
 }
 
 beforeEach(() => {
@@ -80,14 +55,15 @@ describe('MerPage', () => {
   ])('%s logs %p before the article opens', async (tittel, hendelse, side) => {
     tegn();
     fireEvent.press(await screen.findByRole('button', { name: tittel }));
-    await screen.findByText('Artikkel');
+    await screen.findByText(/^→ /);
     expect(logg).toEqual(['clicked.mer_tab', hendelse, 'åpnet ' + side]);
   });
 
   it('logs "clicked.mer_tab" again when the user comes back from an article', async () => {
-    tegn();
+    const { navigasjon } = tegn();
     fireEvent.press(await screen.findByRole('button', { name: 'Kontakt oss' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Tilbake' }));
+    await screen.findByText(/^→ KontaktOss /);
+    await act(async () => navigasjon.goBack());
     await screen.findByRole('button', { name: 'Kontakt oss' });
     expect(logg.filter((melding) => melding === 'clicked.mer_tab')).toHaveLength(2);
   });

@@ -6,7 +6,7 @@ import { Kjoretoygruppe } from '../../kjoretoy/kjoretoygruppe';
 import { getKjoretoyinfo, KjoretoyoppslagFeil } from '../../services/kjoretoyoppslag';
 import { infoLogger } from '../../services/logger';
 import { kunngjor } from '../../felles/kunngjor';
-import { navigertTil, renderSide } from '../../testverktoy';
+import { navigertTil, renderSide } from '../../testverktoy.testhjelp';
 import type { SistSoktElement } from './sokehistorikk';
 import SokPage from './SokPage';
 
@@ -14,12 +14,7 @@ jest.mock('../../services/kjoretoyoppslag', () => ({
   ...jest.requireActual('../../services/kjoretoyoppslag'),
   getKjoretoyinfo: jest.fn(),
 }));
-jest.mock('../../services/logger', () => ({
-  ...jest.requireActual('../../services/logger'),
-  infoLogger: jest.fn(),
-  errorLogger: jest.fn(),
-  warningLogger: jest.fn(),
-}));
+jest.mock('../../services/logger');
 jest.mock('../../felles/kunngjor', () => ({ kunngjor: jest.fn() }));
 
 const oppslag = jest.mocked(getKjoretoyinfo);

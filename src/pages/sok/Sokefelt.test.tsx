@@ -15,19 +15,14 @@ import {
   navigertTil,
   renderMedInnfelt,
   renderSide,
-} from '../../testverktoy';
+} from '../../testverktoy.testhjelp';
 import SokPage from './SokPage';
 
 jest.mock('../../services/kjoretoyoppslag', () => ({
   ...jest.requireActual('../../services/kjoretoyoppslag'),
   getKjoretoyinfo: jest.fn(),
 }));
-jest.mock('../../services/logger', () => ({
-  ...jest.requireActual('../../services/logger'),
-  infoLogger: jest.fn(),
-  errorLogger: jest.fn(),
-  warningLogger: jest.fn(),
-}));
+jest.mock('../../services/logger');
 jest.mock('../../felles/kunngjor', () => ({ kunngjor: jest.fn() }));
 
 const oppslag = jest.mocked(getKjoretoyinfo);

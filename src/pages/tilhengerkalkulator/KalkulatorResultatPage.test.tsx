@@ -3,15 +3,15 @@ import { Share } from 'react-native';
 
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
 import { infoLogger, warningLogger } from '../../services/logger';
-import { deltLenke } from '../../testverktoy';
+import type { KjoretoyRuter } from '../../app/ruter';
+import { deltLenke, renderSide } from '../../testverktoy.testhjelp';
 import { useKjoretoyinfo } from '../../services/useKjoretoyinfo';
 import {
   BIL_A,
   lagTilhenger,
   oppslagstilstand,
-  renderIStakk,
   TILHENGER_T1,
-} from './internals/testoppsett';
+} from './internals/testoppsett.testhjelp';
 import KalkulatorResultatPage from './KalkulatorResultatPage';
 import { Forerkorttype } from './tilhengerregler';
 
@@ -35,9 +35,9 @@ const IKKE_FUNNET =
 const UTFORT = 'action.tilhengerkalkulator_utregning_utfort';
 const utfortHendelser = () => jest.mocked(infoLogger).mock.calls.filter(([m]) => m === UTFORT);
 
-function visResultat(params: Parameters<typeof renderIStakk<'Resultat'>>[2]) {
+function visResultat(params: KjoretoyRuter['Resultat']) {
   const apnet = jest.fn();
-  const navigasjon = renderIStakk(KalkulatorResultatPage, 'Resultat', params, apnet);
+  const { navigasjon } = renderSide(KalkulatorResultatPage, { rute: 'Resultat', params, apnet });
   return { apnet, navigasjon };
 }
 

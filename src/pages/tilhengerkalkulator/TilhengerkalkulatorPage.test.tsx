@@ -6,6 +6,7 @@ import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
 import { infoLogger } from '../../services/logger';
 import { useKjoretoyinfo } from '../../services/useKjoretoyinfo';
 import { farger } from '../../theme/farger';
+import { renderSide } from '../../testverktoy.testhjelp';
 import type { Favoritt } from '../favoritter/favoritt';
 import { useFavoritter } from '../favoritter/useFavoritter';
 import {
@@ -13,9 +14,8 @@ import {
   lagBil,
   lagTilhenger,
   oppslagstilstand,
-  renderIStakk,
   TILHENGER_T1,
-} from './internals/testoppsett';
+} from './internals/testoppsett.testhjelp';
 import TilhengerkalkulatorPage from './TilhengerkalkulatorPage';
 
 jest.mock('../../services/logger');
@@ -56,7 +56,7 @@ beforeEach(() => {
 
 function visSide(params: { kjennemerke?: string; understellsnummer?: string }) {
   const apnet = jest.fn();
-  renderIStakk(TilhengerkalkulatorPage, 'Tilhengerkalkulator', params, apnet);
+  renderSide(TilhengerkalkulatorPage, { rute: 'Tilhengerkalkulator', params, apnet });
   const resultat = () =>
     apnet.mock.calls.filter(([rute]) => rute === 'Resultat').map(([, parametre]) => parametre);
   return { resultat };

@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 import type { Kjoretoyinfo } from '../../kjoretoy/Kjoretoyinfo';
 import { infoLogger, warningLogger } from '../../services/logger';
 import { useKjoretoyinfo } from '../../services/useKjoretoyinfo';
-import { markerbarTekst } from '../../testverktoy';
-import { lagBil, lagTilhenger, oppslagstilstand, renderIStakk } from './internals/testoppsett';
+import { markerbarTekst, renderSide } from '../../testverktoy.testhjelp';
+import { lagBil, lagTilhenger, oppslagstilstand } from './internals/testoppsett.testhjelp';
 import UtregningPage from './UtregningPage';
 
 jest.mock('../../services/logger');
@@ -29,9 +29,12 @@ beforeEach(() => {
 
 describe('UtregningPage', () => {
   it('shows the weights of both vehicles under the car heading box, and logs no event of its own', async () => {
-    renderIStakk(UtregningPage, 'Utregning', {
-      kjennemerkeBil: 'AB12345',
-      kjennemerkeTilhenger: 'CD12345',
+    renderSide(UtregningPage, {
+      rute: 'Utregning',
+      params: {
+        kjennemerkeBil: 'AB12345',
+        kjennemerkeTilhenger: 'CD12345',
+      },
     });
     expect(await markerbarTekst.find('2 000 kg')).toBeOnTheScreen();
     expect(screen.getByText('Valgt bil:')).toBeOnTheScreen();
@@ -45,9 +48,12 @@ describe('UtregningPage', () => {
   });
 
   it('shows the car rows only when no trailer was given', async () => {
-    renderIStakk(UtregningPage, 'Utregning', {
-      kjennemerkeBil: 'AB12345',
-      kjennemerkeTilhenger: '',
+    renderSide(UtregningPage, {
+      rute: 'Utregning',
+      params: {
+        kjennemerkeBil: 'AB12345',
+        kjennemerkeTilhenger: '',
+      },
     });
     expect(await markerbarTekst.find('2 000 kg')).toBeOnTheScreen();
     expect(markerbarTekst.query('TILHENGER')).toBeNull();
@@ -57,9 +63,12 @@ describe('UtregningPage', () => {
 
   it('waits behind the spinner while a given trailer has no record yet', async () => {
     mockSvar.CD12345 = 'laster';
-    renderIStakk(UtregningPage, 'Utregning', {
-      kjennemerkeBil: 'AB12345',
-      kjennemerkeTilhenger: 'CD12345',
+    renderSide(UtregningPage, {
+      rute: 'Utregning',
+      params: {
+        kjennemerkeBil: 'AB12345',
+        kjennemerkeTilhenger: 'CD12345',
+      },
     });
     expect(await screen.findAllByText('Laster innhold...')).not.toHaveLength(0);
     expect(markerbarTekst.query('2 000 kg')).toBeNull();
@@ -91,7 +100,7 @@ describe('UtregningPage', () => {
   ])('says so instead of waiting for ever with %s', async (_navn, params, tekst, advarsler) => {
     mockSvar.ZZ99999 = 404;
     mockSvar.EF12345 = 500;
-    renderIStakk(UtregningPage, 'Utregning', params);
+    renderSide(UtregningPage, { rute: 'Utregning', params: params });
     expect(await screen.findByText(tekst)).toBeOnTheScreen();
     expect(screen.queryByText('Laster innhold...')).toBeNull();
     expect(markerbarTekst.query('Maks aktuell vogntogvekt')).toBeNull();

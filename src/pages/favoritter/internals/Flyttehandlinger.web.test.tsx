@@ -1,6 +1,6 @@
 import { act } from 'react';
 
-import { alleMedRolle, klikk, medRolle, tegnINettleser } from '../../../nettlesertest';
+import { alleMedRolle, klikk, medRolle, tegnINettleser } from '../../../nettlesertest.testhjelp';
 import { flyttehandlinger, Flytteknapper } from './Flyttehandlinger';
 
 const synlig = (el: HTMLElement) => getComputedStyle(el).opacity !== '0';

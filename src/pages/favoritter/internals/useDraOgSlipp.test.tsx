@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { lagDragoppsett, RADER } from './draOgSlippOppsett';
+import { lagDragoppsett, RADER } from './draOgSlippOppsett.testhjelp';
 
 afterEach(() => jest.restoreAllMocks());
 

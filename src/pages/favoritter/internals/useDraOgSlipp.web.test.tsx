@@ -1,8 +1,8 @@
 import { act } from 'react';
 import { Animated } from 'react-native';
 
-import { tegnINettleser } from '../../../nettlesertest';
-import { lagDragoppsett, RADER } from './draOgSlippOppsett';
+import { tegnINettleser } from '../../../nettlesertest.testhjelp';
+import { lagDragoppsett, RADER } from './draOgSlippOppsett.testhjelp';
 
 function medPeker(fin: boolean) {
   window.matchMedia = jest.fn((sporring: string) => ({

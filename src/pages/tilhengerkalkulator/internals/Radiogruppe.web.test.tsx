@@ -1,6 +1,12 @@
 import { useState } from 'react';
 
-import { alleMedRolle, klikk, medRolle, tast, tegnINettleser } from '../../../nettlesertest';
+import {
+  alleMedRolle,
+  klikk,
+  medRolle,
+  tast,
+  tegnINettleser,
+} from '../../../nettlesertest.testhjelp';
 import { Forerkorttype } from '../tilhengerregler';
 import { FORERKORT_VALG } from './forerkortvalg';
 import { Radiogruppe } from './Radiogruppe';

@@ -9,7 +9,7 @@ import { warningLogger } from '../../../services/logger';
 import { farger } from '../../../theme/farger';
 import { Forerkorttype, KalkulatorStatus as S, kanBilDraTilhenger } from '../tilhengerregler';
 import { Resultatvisning } from './Resultatvisning';
-import { BIL_A, lagBil, lagTilhenger, TILHENGER_T1 } from './testoppsett';
+import { BIL_A, lagBil, lagTilhenger, TILHENGER_T1 } from './testoppsett.testhjelp';
 
 jest.mock('../../../services/logger');
 

@@ -4,7 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { innstillinger } from '../../../theme/innstillinger';
 import { Forerkorttype, KalkulatorStatus } from '../tilhengerregler';
 import { StatusDetaljer } from './StatusDetaljer';
-import { BIL_A, lagBil, lagTilhenger, TILHENGER_T1 } from './testoppsett';
+import { BIL_A, lagBil, lagTilhenger, TILHENGER_T1 } from './testoppsett.testhjelp';
 
 const FARTSGRENSE = 'Høyeste tillatte hastighet er 80 km/t.';
 const fontFor = (tekst: string) =>

@@ -1,6 +1,6 @@
 import type { Favoritt } from '../../favoritter/favoritt';
 import { getFavorittNokkel, getKvalifiserteFavoritter, KjoretoyType } from './favorittfilter';
-import { BIL_A, lagBil, lagTilhenger, TILHENGER_T1 } from './testoppsett';
+import { BIL_A, lagBil, lagTilhenger, TILHENGER_T1 } from './testoppsett.testhjelp';
 
 const favoritt = (kjennemerke: string, kjoretoyinfo?: Favoritt['kjoretoyinfo']): Favoritt => ({
   kjennemerke,

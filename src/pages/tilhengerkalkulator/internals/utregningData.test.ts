@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { lagBil, lagTilhenger } from './testoppsett';
+import { lagBil, lagTilhenger } from './testoppsett.testhjelp';
 import { getUtregningData } from './utregningData';
 
 const tekster = (rader: ReturnType<typeof getUtregningData>) =>

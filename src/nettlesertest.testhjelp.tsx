@@ -3,6 +3,8 @@
 import { act, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { TELEFONER } from './testtelefon.testhjelp';
+
 interface Rot {
   render(innhold: ReactNode): void;
   unmount(): void;
@@ -28,13 +30,8 @@ export interface Nettlesertegning {
 }
 
 // A browser window has no insets; the app's root gives every page its provider.
-const VINDU = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
-
 function MedInnfelt({ children }: { children: ReactNode }) {
-  return <SafeAreaProvider initialMetrics={VINDU}>{children}</SafeAreaProvider>;
+  return <SafeAreaProvider initialMetrics={TELEFONER.flat.metrikk}>{children}</SafeAreaProvider>;
 }
 
 /** Draws into a fresh element of the page; it is removed after the test. */

@@ -1,61 +1,88 @@
 // Renders a page the way the app does: in a navigation stack, with the safe-area insets of
-// the phone picked last (src/testtelefon.ts).
-// Every route the page may open is a plain screen that shows its name and parameters,
-// so a test can see where the page went.
+// the phone picked last (src/testtelefon.testhjelp.ts).
+// Every other page of the app's stacks is a plain screen that shows its name and parameters
+// and tells `apnet`, so a test can see where the page went.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { gjeldendeTelefon } from './testtelefon';
+import type { FavoritterStackRuter, MerStackRuter, SokStackRuter } from './app/ruter';
+import { gjeldendeTelefon } from './testtelefon.testhjelp';
 
-const RUTER = [
-  'Sok',
-  'SistSokt',
-  'Favoritter',
-  'Mer',
-  'Kjoretoy',
-  'Tilhengerkalkulator',
-  'Resultat',
-  'Utregning',
-  'EuKontroll',
-  'InfoEuVarsel',
-  'ViktigeDatoer',
-  'Tips',
-  'Om',
-  'KontaktOss',
-  'Personvern',
-];
+type AlleRuter = SokStackRuter & FavoritterStackRuter & MerStackRuter;
+type Rute = keyof AlleRuter;
 
-function Maal({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{'→ ' + route.name + ' ' + JSON.stringify(route.params ?? {})}</Text>;
-}
+// Typed against the app's route lists, so a page added to a stack is added here too.
+const RUTER = Object.keys({
+  Sok: true,
+  SistSokt: true,
+  Favoritter: true,
+  Mer: true,
+  Kjoretoy: true,
+  Tilhengerkalkulator: true,
+  Resultat: true,
+  Utregning: true,
+  EuKontroll: true,
+  InfoEuVarsel: true,
+  ViktigeDatoer: true,
+  Tips: true,
+  Om: true,
+  KontaktOss: true,
+  Personvern: true,
+} satisfies Record<Rute, true>);
 
 /** The text a route's stand-in screen shows once the page has navigated there. */
 export function navigertTil(rute: string, params: object = {}): string {
   return '→ ' + rute + ' ' + JSON.stringify(params);
 }
 
-export function renderSide(
+export interface Sidevalg<R extends Rute> {
+  /** The page's own route; a page of no route of the app's stands as "Side". */
+  rute?: R;
+  params?: AlleRuter[R];
+  /** Told each time the page opens another route, with the parameters it gave. */
+  apnet?: (rute: string, params: unknown) => void;
+}
+
+/** The page as route `rute` of a stack; gives the render result and the stack's handle. */
+export function renderSide<R extends Rute>(
   Side: ComponentType<never>,
-  { rute = 'Side', params }: { rute?: string; params?: object } = {},
+  { rute, params, apnet }: Sidevalg<R> = {},
 ) {
   const Stack = createNativeStackNavigator<ParamListBase>();
-  return render(
+  const navigasjon = createNavigationContainerRef<ParamListBase>();
+  const navn: string = rute ?? 'Side';
+  function Maal({ route }: { route: { name: string; params?: object } }) {
+    useEffect(() => {
+      apnet?.(route.name, route.params);
+    }, [route]);
+    return <Text>{navigertTil(route.name, route.params)}</Text>;
+  }
+  const visning = render(
     <SafeAreaProvider initialMetrics={gjeldendeTelefon().metrikk}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={rute}>
-          <Stack.Screen name={rute} component={Side as ComponentType} initialParams={params} />
-          {RUTER.filter((r) => r !== rute).map((r) => (
+      <NavigationContainer ref={navigasjon}>
+        <Stack.Navigator initialRouteName={navn}>
+          <Stack.Screen
+            name={navn}
+            component={Side as ComponentType}
+            initialParams={params ?? undefined}
+          />
+          {RUTER.filter((r) => r !== navn).map((r) => (
             <Stack.Screen key={r} name={r} component={Maal} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
   );
+  return { ...visning, navigasjon };
 }
 
 export function renderMedInnfelt(innhold: React.ReactElement) {
