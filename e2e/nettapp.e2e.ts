@@ -114,7 +114,7 @@ describe('installing the web app', () => {
 });
 
 describe('the first visit', () => {
-  it('asks for the first page’s cuts as WOFF2 as it starts, not beside the bundle, draws at once, and fetches each font once', async () => {
+  it('draws the search page before it asks for any font, then fetches each cut once as WOFF2', async () => {
     const fane = await reise.nyFane();
     const { page } = fane;
     const fonter: string[] = [];
@@ -125,10 +125,15 @@ describe('the first visit', () => {
     await apne(fane);
 
     expect(await page.locator('head link[rel="preload"]').count()).toBe(0);
-    expect(fonter.slice(0, 2).map((f) => f.split('/').pop()?.split('.')[0])).toEqual([
-      'SourceSans3-Regular',
-      'SourceSans3-Semibold',
-    ]);
+    const { malt, fontstart } = await page.evaluate(() => ({
+      malt: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      fontstart: performance
+        .getEntriesByType('resource')
+        .filter((r) => r.name.endsWith('.woff2'))
+        .map((r) => r.startTime),
+    }));
+    expect(malt).toBeDefined();
+    for (const start of fontstart) expect(start).toBeGreaterThan(malt!);
     await page.waitForFunction(
       () => document.fonts.status === 'loaded' && document.fonts.size >= 10,
     );
@@ -140,7 +145,7 @@ describe('the first visit', () => {
     expect(await lisens.text()).toContain('SIL Open Font License');
   });
 
-  it('of a vehicle address asks the register as the code starts, once for the page and its top box, over a connection the page opened', async () => {
+  it('of a vehicle address asks the register and the first page’s two cuts as the code starts, once for the page and its top box, over a connection the page opened', async () => {
     const fane = await reise.nyFane();
     const { page } = fane;
     const oppslag: string[] = [];
@@ -155,9 +160,18 @@ describe('the first visit', () => {
         observator.disconnect();
       }).observe(document, { childList: true, subtree: true });
     });
+    const fonter: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('.woff2')) fonter.push(new URL(r.url()).pathname);
+    });
     await apne(fane, '/kjoretoy/AB12345');
     await page.getByRole('button', { name: 'Vis mer' }).waitFor();
 
+    // The two cuts every page draws are on their way while the register answers.
+    expect(fonter.slice(0, 2).map((f) => f.split('/').pop()?.split('.')[0])).toEqual([
+      'SourceSans3-Regular',
+      'SourceSans3-Semibold',
+    ]);
     expect(oppslag).toHaveLength(1);
     expect(await antallForesporsler('register')).toBe(1);
     const [forbindelse] = await page

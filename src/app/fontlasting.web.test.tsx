@@ -68,7 +68,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  window.history.replaceState(null, '', '/');
+});
 
 describe('the brand fonts in a browser', () => {
   it('draw the first page at once, in local stand-ins with the fonts’ metrics', () => {
@@ -97,29 +100,46 @@ describe('the brand fonts in a browser', () => {
     );
   });
 
-  it('are asked for as swapping WOFF2 subsets: the first page’s two cuts at once, the rest once it is painted', () => {
-    const { fonter, start } = nyStart();
-    const merke = () => lagt.filter((f) => !f.familie.endsWith('-reserve'));
-    expect(merke().map((f) => f.familie)).toEqual(['lft-regular', 'lft-semibold']);
-    fonter.lastFonter();
-    expect(merke()).toHaveLength(2);
+  it.each([
+    ['a page drawn from its address alone', '/', []],
+    ['the favourites', '/favoritter/', []],
+    [
+      'a vehicle page, which waits for the register',
+      '/kjoretoy/AB12345',
+      ['lft-regular', 'lft-semibold'],
+    ],
+    [
+      'a result page, which waits for the register',
+      '/tilhengerkalkulator/resultat?kjennemerkeBil=AB12345&kjennemerkeTilhenger=TH13000&forerkort=BE',
+      ['lft-regular', 'lft-semibold'],
+    ],
+  ])(
+    'are asked for as swapping WOFF2 subsets, on %s the cuts %j as it starts, every cut once it is painted',
+    (_, sti, tidlige) => {
+      window.history.replaceState(null, '', sti);
+      const { fonter, start } = nyStart();
+      const merke = () => lagt.filter((f) => !f.familie.endsWith('-reserve'));
+      expect(merke().map((f) => f.familie)).toEqual(tidlige);
+      fonter.lastFonter();
+      expect(merke()).toHaveLength(tidlige.length);
 
-    start.forsteSideVist();
-    etterMaling();
-    expect(
-      merke()
-        .map((f) => f.familie)
-        .sort(),
-    ).toEqual([...NOKLER].sort());
-    for (const font of merke()) {
-      expect(font.kilde).toMatch(/^url\("\/fonter\/.+\.woff2"\) format\("woff2"\)$/);
-      expect(font.beskrivere).toEqual({
-        display: 'swap',
-        unicodeRange: beskrivelse.unicodeRange,
-      });
-      expect(font.lastes).toBe(true);
-    }
-  });
+      start.forsteSideVist();
+      etterMaling();
+      expect(
+        merke()
+          .map((f) => f.familie)
+          .sort(),
+      ).toEqual([...NOKLER].sort());
+      for (const font of merke()) {
+        expect(font.kilde).toMatch(/^url\("\/fonter\/.+\.woff2"\) format\("woff2"\)$/);
+        expect(font.beskrivere).toEqual({
+          display: 'swap',
+          unicodeRange: beskrivelse.unicodeRange,
+        });
+        expect(font.lastes).toBe(true);
+      }
+    },
+  );
 
   it('send the start event once every cut is in, and the failure instead when one fails', async () => {
     const { errorLogger, infoLogger } = jest.requireMock('../services/logger');

@@ -4,6 +4,7 @@
 import beskrivelse from '../../assets/fonts/nettfonter.json';
 import { etterForsteSide } from '../services/forsteSide';
 import { type Fontnokkel, fontnokler, reservenavn } from '../theme/fontnokler';
+import { adressensOppslag } from './adressensOppslag';
 import { filadresse, type Nettfil } from './filadresse';
 
 // Metro takes a file as an asset only when it is named by require().
@@ -39,10 +40,15 @@ for (const [nokkel] of fontsett ? fonter : []) {
   fontsett?.add(new FontFace(reservenavn(nokkel), lokale.map(lokal).join(', '), beskrivere));
 }
 
-// The cuts every first page draws are asked for as soon as the first drawing begins, after
-// the bundle rather than beside it, so they do not hold the bundle back on a slow network and
-// are mostly in by the first paint; the other three once that page is painted.
-const FORSTE_SIDES_KUTT: readonly Fontnokkel[] = [fontnokler.regular, fontnokler.semibold];
+// A page drawn from the address alone paints sooner without the fonts in its way: its cuts
+// are asked for once it is painted. A page that waits for the register (a vehicle, a result)
+// asks for the two cuts every page draws as its code starts, after the bundle rather than
+// beside it: they are in while the register answers, so the record is not drawn twice.
+const FORSTE_SIDES_KUTT: readonly Fontnokkel[] =
+  typeof window !== 'undefined' &&
+  adressensOppslag(window.location.pathname + window.location.search).length > 0
+    ? [fontnokler.regular, fontnokler.semibold]
+    : [];
 
 function lastKutt(nokkel: Fontnokkel, fil: Nettfil, sett: Set<FontFace>): Promise<FontFace> {
   const font = new FontFace(nokkel, `url("${filadresse(fil)}") format("woff2")`, {

@@ -2,6 +2,11 @@ import { FORSTE_SIDE_TIDSGRENSE_MS } from './forsteSide.web';
 
 type Lag = typeof import('./forsteSide.web');
 
+// Jest runs no chunk loader: the device module is handed over as the chunk would give it.
+jest.mock('./enhetsmodul.web', () => ({
+  lastEnhetsmodul: jest.fn(async () => jest.requireMock('expo-device')),
+}));
+
 // The layer holds one start per page load: each test loads it afresh.
 function nyStart(): Lag {
   let lag: Lag | undefined;
@@ -62,24 +67,58 @@ describe('events sent while the app starts in a browser', () => {
 });
 
 describe('the event log in a browser', () => {
-  it('posts the start events, device facts and all, only once the first page is drawn', () => {
-    const fetchMock = jest.fn().mockResolvedValue({ ok: true });
+  function nyLogg(): { logger: typeof import('./logger'); lag: Lag; fetchMock: jest.Mock } {
+    const fetchMock = jest.fn().mockResolvedValue({ ok: true, text: async () => '' });
     global.fetch = fetchMock as unknown as typeof fetch;
-    let logger: typeof import('./logger') | undefined;
-    let lag: Lag | undefined;
+    let ut: ReturnType<typeof nyLogg> | undefined;
     jest.isolateModules(() => {
-      lag = jest.requireActual<Lag>('./forsteSide');
-      logger = jest.requireActual<typeof import('./logger')>('./logger');
+      ut = {
+        lag: jest.requireActual<Lag>('./forsteSide'),
+        logger: jest.requireActual<typeof import('./logger')>('./logger'),
+        fetchMock,
+      };
     });
-    logger!.infoLogger('action.application_started');
-    logger!.infoLogger('action.screen_orientation_portrait');
+    return ut!;
+  }
+  const meldinger = (fetchMock: jest.Mock) =>
+    fetchMock.mock.calls.map(([, init]) => JSON.parse(init.body).melding);
+
+  it('posts the start events, device facts and all, only once the first page is drawn', async () => {
+    const { logger, lag, fetchMock } = nyLogg();
+    logger.infoLogger('action.application_started');
+    logger.infoLogger('action.screen_orientation_portrait');
     expect(fetchMock).not.toHaveBeenCalled();
-    lag!.forsteSideVist();
-    etterMaling();
-    expect(fetchMock.mock.calls.map(([, init]) => JSON.parse(init.body).melding)).toEqual([
+    lag.forsteSideVist();
+    await jest.advanceTimersByTimeAsync(20);
+    expect(meldinger(fetchMock)).toEqual([
       'action.application_started',
       'action.screen_orientation_portrait',
     ]);
-    expect(fetchMock.mock.calls[0][1].headers['User-Agent']).toContain('"modelName"');
+    expect(fetchMock.mock.calls[0][1].headers['User-Agent']).toBe(
+      '{"brand":"Kvoren","manufacturer":"Kvoren AS","modelName":"Testtelefon","osName":"Android","osVersion":"16"}',
+    );
+  });
+
+  it('still sends an event, with no device facts, when the user-agent parse cannot be loaded, and tries it again for the next', async () => {
+    const { lastEnhetsmodul } = jest.requireMock('./enhetsmodul.web');
+    lastEnhetsmodul.mockRejectedValueOnce(new Error('Loading chunk Device failed'));
+    const { logger, lag, fetchMock } = nyLogg();
+    lag.forsteSideVist();
+    await jest.advanceTimersByTimeAsync(20);
+
+    logger.errorLogger('Error: nett');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(meldinger(fetchMock)).toEqual(['Error: nett']);
+    expect(fetchMock.mock.calls[0][1].headers['User-Agent']).toBe(
+      '{"brand":null,"manufacturer":null,"modelName":null,"osName":null,"osVersion":null}',
+    );
+
+    logger.infoLogger('clicked.del_kjoretoy');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(meldinger(fetchMock)).toEqual(['Error: nett', 'clicked.del_kjoretoy']);
+    expect(JSON.parse(fetchMock.mock.calls[1][1].headers['User-Agent'])).toMatchObject({
+      modelName: 'Testtelefon',
+    });
+    expect(lastEnhetsmodul).toHaveBeenCalledTimes(2);
   });
 });

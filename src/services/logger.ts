@@ -1,8 +1,5 @@
-// Named imports, so the device module (in the browser: a user-agent parse) is loaded at the first
-// event, not when this module is.
-import { brand, manufacturer, modelName, osName, osVersion } from 'expo-device';
-
 import { innstillinger } from '../theme/innstillinger';
+import { medEnhetsfakta } from './enhetsfakta';
 import { etterForsteSide } from './forsteSide';
 
 export type Alvorlighet = 'INFO' | 'WARNING' | 'ERROR';
@@ -14,16 +11,6 @@ export interface Loggmelding {
   severity: Alvorlighet;
 }
 
-function enhetsfakta(): string {
-  return JSON.stringify({
-    brand: brand ?? null,
-    manufacturer: manufacturer ?? null,
-    modelName: modelName ?? null,
-    osName: osName ?? null,
-    osVersion: osVersion ?? null,
-  });
-}
-
 function send(melding: string, severity: Alvorlighet): void {
   const body: Loggmelding = {
     kilde: 'tovra-app',
@@ -31,28 +18,30 @@ function send(melding: string, severity: Alvorlighet): void {
     url: innstillinger.adresseNettsted + '/dinside',
     severity,
   };
-  etterForsteSide(() => {
-    try {
-      // Fire and forget: the answer and any failure are ignored by design. The answer's body
-      // is still read to its end, so the request closes (an unread body keeps it open, and a
-      // browser with a request open never looks for a new version of the app); keepalive
-      // lets an event sent as the page closes reach the service.
-      fetch(innstillinger.adresseLogger, {
-        method: 'POST',
-        headers: {
-          accept: 'text/plain',
-          'User-Agent': enhetsfakta(),
-          'Content-type': 'application/json',
-        },
-        body: JSON.stringify(body),
-        keepalive: true,
-      })
-        .then((svar) => svar.text())
-        .catch(() => undefined);
-    } catch {
-      // A fetch that throws synchronously is dropped the same way.
-    }
-  });
+  etterForsteSide(() =>
+    medEnhetsfakta((fakta) => {
+      try {
+        // Fire and forget: the answer and any failure are ignored by design. The answer's body
+        // is still read to its end, so the request closes (an unread body keeps it open, and a
+        // browser with a request open never looks for a new version of the app); keepalive
+        // lets an event sent as the page closes reach the service.
+        fetch(innstillinger.adresseLogger, {
+          method: 'POST',
+          headers: {
+            accept: 'text/plain',
+            'User-Agent': fakta,
+            'Content-type': 'application/json',
+          },
+          body: JSON.stringify(body),
+          keepalive: true,
+        })
+          .then((svar) => svar.text())
+          .catch(() => undefined);
+      } catch {
+        // A fetch that throws synchronously is dropped the same way.
+      }
+    }),
+  );
 }
 
 export function infoLogger(melding: string): void {
