@@ -3,11 +3,10 @@
 const FORKLARINGER = [
   [
     'Start-up, app / baseline',
-    'the app evaluates more code than the baseline (its own, react-native-svg and the ' +
-      'stack navigator; the bundle sizes are above), and its first drawing works out the page ' +
-      'from the address with the link table of every page (the fonts no longer hold it back: ' +
-      'they are asked for once it is painted, see the start-up lines below); a busy machine ' +
-      'stretches all of it, and the ratio spreads widely then (see min and max).',
+    'the app evaluates more code than the baseline (its own and the stack navigator; the ' +
+      'bundle sizes are above), and its first drawing works out the page from the address ' +
+      'with the link table of every page; a busy machine stretches all of it, and the ratio ' +
+      'spreads widely then (see min and max).',
   ],
   [
     'Start-up 4× CPU, app / baseline',
@@ -33,15 +32,18 @@ const FORKLARINGER = [
 ];
 
 const SIDE_UTEN_OPPSLAG =
-  'the page is drawn by the bundle alone (the fonts, the event log and the feature toggle ' +
-  'wait until it is painted), so its LCP is the download of the bundle on slow 4G and its ' +
-  "start-up at 4× CPU; the bundle is larger than the baseline's (the app's own code, " +
-  'react-native-svg and the stack navigator, see the sizes above) and evaluates more, which ' +
-  "puts it some 0.6–0.8 s behind the baseline's LCP of the same stack.";
+  'the page is drawn by the bundle alone (the fonts, the event log and its user-agent parse, ' +
+  'and the feature toggle wait until it is painted), so its LCP is the download of the ' +
+  "bundle on slow 4G and its start-up at 4× CPU; the bundle is larger than the baseline's " +
+  "(the app's own code and the stack navigator, see the sizes above) and evaluates more, " +
+  "which puts it some 0.4–0.7 s behind the baseline's LCP of the same stack; the runs " +
+  'spread about the target (see min and max).';
 const SIDE_MED_OPPSLAG =
-  'the record comes from the register only after the bundle has run: one more round trip to ' +
-  "another origin, then the page's larger drawing at 4× CPU (see its blocking time), on top of " +
-  'the bundle and start-up that the pages without a lookup already spend.';
+  'the register is asked as soon as the bundle runs, over a connection the page opened ' +
+  'while the bundle loaded, but not before the bundle is in: the record comes one round ' +
+  "trip later, then the page's larger drawing at 4× CPU (see its blocking time). Asking " +
+  'from the HTML page itself, alongside the bundle, would take that round trip off the ' +
+  'path; that is not built yet.';
 
 // Rows of one name pattern share a cause: the Lighthouse figures by page.
 const MONSTRE = [
