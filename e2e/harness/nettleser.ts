@@ -10,7 +10,7 @@ import {
 } from 'playwright-core';
 
 import { finnChromium } from '../../tools/finnChromium.cjs';
-import { folgForesporsler, ventTilRo } from './ro';
+import { folgForesporsler, hendelserUnderveis, ventTilRo } from './ro';
 
 export const STAAENDE = { width: 390, height: 844 };
 export const LIGGENDE = { width: 844, height: 390 };
@@ -112,6 +112,16 @@ export async function skjermbilde(page: Page, navn: string): Promise<string> {
   return fil;
 }
 
+/**
+ * Closes the tab once its events under way have arrived: an event goes with keepalive, so
+ * one sent as the tab closes would otherwise land in the next journey's log. Calm means no
+ * event or chunk under way for 50 ms, time for an event that waited for a chunk to go.
+ */
 export async function lukk(fane: Fane): Promise<void> {
+  const slutt = Date.now() + 2000;
+  for (let rolig = 0; rolig < 5 && Date.now() < slutt;) {
+    rolig = hendelserUnderveis(fane.page) > 0 ? 0 : rolig + 1;
+    await new Promise((r) => setTimeout(r, 10));
+  }
   await fane.context.close();
 }

@@ -1,13 +1,13 @@
 // Waits for the page to come to rest, in place of a fixed pause: nothing in the document
 // changes for some frames (the app's fades and the collapsible panel move by inline styles,
 // a dialog by a CSS animation), and, where asked, no request of the page is under way.
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-const underveis = new WeakMap<Page, Set<unknown>>();
+const underveis = new WeakMap<Page, Set<Request>>();
 
 /** Counts the page's requests from now on; `nyFane` calls it for every tab. */
 export function folgForesporsler(page: Page): void {
-  const apne = new Set<unknown>();
+  const apne = new Set<Request>();
   underveis.set(page, apne);
   page.on('request', (r) => apne.add(r));
   page.on('requestfinished', (r) => apne.delete(r));
@@ -17,6 +17,16 @@ export function folgForesporsler(page: Page): void {
 /** The page's requests that have not ended. */
 export function foresporslerUnderveis(page: Page): number {
   return underveis.get(page)?.size ?? 0;
+}
+
+/**
+ * The page's events to the log service that have not ended, and the code chunks it is
+ * fetching (an event can wait for one: the device facts are a chunk of their own).
+ */
+export function hendelserUnderveis(page: Page): number {
+  return [...(underveis.get(page) ?? [])].filter(
+    (r) => r.postData()?.includes('"kilde":"tovra-app"') || r.url().includes('/_expo/static/js/'),
+  ).length;
 }
 
 let kall = 0;
