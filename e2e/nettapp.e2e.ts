@@ -198,7 +198,10 @@ describe('the first visit', () => {
     expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
     expect(await robots.text()).toMatch(/^User-agent: \*$/m);
     expect(await page.locator('meta[name="description"]').getAttribute('content')).toBeTruthy();
-    const bunt = await page.locator('script[src*="/_expo/static/js/web/"]').getAttribute('src');
+    // The page's own bundle; a chunk the app fetches later is a script of its own.
+    const bunt = await page
+      .locator('script[src*="/_expo/static/js/web/index-"]')
+      .getAttribute('src');
     const kode = await (await page.request.get(new URL(bunt ?? '', appAdresse()).href)).text();
     const kart = kode.match(/\/\/# sourceMappingURL=(\S+)\s*(\/\/.*\s*)*$/)?.[1];
     expect(kart).toBe(bunt + '.map');
