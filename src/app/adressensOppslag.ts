@@ -16,3 +16,14 @@ export function adressensOppslag(sti: string): string[] {
         : [];
   return ider.map(ikkeTomTekst).filter((id) => id !== undefined);
 }
+
+let startsiden: string[] | undefined;
+
+/** What the page the browser opened on looks up; worked out once, by whoever asks first. */
+export function startsidensOppslag(): string[] {
+  startsiden ??=
+    typeof window === 'undefined'
+      ? []
+      : adressensOppslag(window.location.pathname + window.location.search);
+  return startsiden;
+}
