@@ -1,6 +1,5 @@
 // Lighthouse's mobile run (simulated slow 4G, 4× CPU) on the app's pages and the baseline's,
-// each opened as a first visit (Lighthouse clears the origin's storage and service workers),
-// from exports served compressed as a web host serves them.
+// each opened as a first visit, from exports served compressed as a web host serves them.
 import { spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
@@ -103,6 +102,10 @@ export async function malLighthouse(chromiumSti, sider, { runder, port }) {
           output: 'json',
           logLevel: 'error',
           onlyCategories: ['performance', 'best-practices', 'seo'],
+          // All of the origin's storage: by default Lighthouse keeps local storage and
+          // IndexedDB, so the app's copy of a record from the run before would be shown
+          // without asking the register.
+          clearStorageTypes: ['all'],
         });
         if (!resultat?.lhr || resultat.lhr.runtimeError) {
           throw new Error(`Lighthouse på ${adresse}: ${resultat?.lhr?.runtimeError?.message}`);
