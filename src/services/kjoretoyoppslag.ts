@@ -293,20 +293,39 @@ async function frisk(
 
 /** Lookups begun for the first page before it is drawn, by identifier. */
 const forhand = new Map<string, Promise<LagretKjoretoyinfo>>();
+/** Their answers, once in: the first page can be drawn with its record from the start. */
+const forhandSvar = new Map<string, LagretKjoretoyinfo>();
 
 /**
  * Begins the lookup that the page at the address the app opens on will ask for, before that
  * page is drawn: the first page's lookups of the identifier get its answer, its failure too,
- * and ask nothing of their own. Lookups after the first page ask as always.
+ * and ask nothing of their own. Lookups after the first page ask as always. Settles, never
+ * failing, when the lookup has answered or failed.
  */
-export function forhandshent(identifikator: string): void {
+export function forhandshent(identifikator: string): Promise<void> {
   const id = identifikator.toUpperCase();
-  if (forhand.has(id)) return;
+  const igang = forhand.get(id);
+  if (igang) return igang.then(ingenting, ingenting);
   const svar = getKjoretoyinfo(id);
-  // Its failure is told to the pages that take it, and logged by the lookup itself.
-  svar.catch(() => undefined);
   forhand.set(id, svar);
-  etterForsteSide(() => forhand.delete(id));
+  etterForsteSide(() => {
+    forhand.delete(id);
+    forhandSvar.delete(id);
+  });
+  return svar.then(
+    (lagret) => {
+      if (forhand.get(id) === svar) forhandSvar.set(id, lagret);
+    },
+    // Its failure is told to the pages that take it, and logged by the lookup itself.
+    ingenting,
+  );
+}
+
+function ingenting(): void {}
+
+/** The first page's record as its early lookup gave it, once that has answered. */
+export function forhandshentet(identifikator: string | undefined): LagretKjoretoyinfo | undefined {
+  return identifikator ? forhandSvar.get(identifikator.toUpperCase()) : undefined;
 }
 
 /**

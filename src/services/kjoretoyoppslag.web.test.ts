@@ -125,3 +125,46 @@ describe('the lookup begun for the address the browser opens on', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('the first page drawn with its record', () => {
+  it('holds the early answer for the first page only, once the lookup has settled', async () => {
+    const register = ventendeRegister();
+    const { oppslag, start } = nyStart();
+    let ferdig = false;
+    void oppslag.forhandshent('ab12345').then(() => (ferdig = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(oppslag.forhandshentet('AB12345')).toBeUndefined();
+    expect(ferdig).toBe(false);
+
+    register.svar();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(ferdig).toBe(true);
+    // Any letter case names it, as the address may.
+    expect(oppslag.forhandshentet('Ab12345')?.data).toEqual(bil);
+    expect(oppslag.forhandshentet(undefined)).toBeUndefined();
+
+    start.forsteSideVist();
+    await etterMaling();
+    expect(oppslag.forhandshentet('AB12345')).toBeUndefined();
+  });
+
+  it('settles on a failure too, and holds no failure as an answer', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+    const { oppslag } = nyStart();
+    await expect(oppslag.forhandshent('AB12345')).resolves.toBeUndefined();
+    await expect(oppslag.forhandshent('AB12345')).resolves.toBeUndefined();
+    expect(oppslag.forhandshentet('AB12345')).toBeUndefined();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps no answer that comes after the first page was drawn', async () => {
+    const register = ventendeRegister();
+    const { oppslag, start } = nyStart();
+    void oppslag.forhandshent('AB12345');
+    start.forsteSideVist();
+    await etterMaling();
+    register.svar();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(oppslag.forhandshentet('AB12345')).toBeUndefined();
+  });
+});

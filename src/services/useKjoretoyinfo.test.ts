@@ -2,13 +2,19 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Kjoretoyinfo } from '../kjoretoy/Kjoretoyinfo';
 import { Avbrutt } from './hentJson';
-import { getKjoretoyinfo, KjoretoyoppslagFeil, type LagretKjoretoyinfo } from './kjoretoyoppslag';
+import {
+  forhandshentet,
+  getKjoretoyinfo,
+  KjoretoyoppslagFeil,
+  type LagretKjoretoyinfo,
+} from './kjoretoyoppslag';
 import { errorLogger } from './logger';
 import { useKjoretoyinfo } from './useKjoretoyinfo';
 
 jest.mock('./kjoretoyoppslag', () => ({
   ...jest.requireActual('./kjoretoyoppslag'),
   getKjoretoyinfo: jest.fn(),
+  forhandshentet: jest.fn(),
 }));
 jest.mock('./logger');
 
@@ -30,6 +36,7 @@ function utsatt<T>() {
 
 beforeEach(() => {
   oppslag.mockReset();
+  jest.mocked(forhandshentet).mockReset();
   jest.mocked(errorLogger).mockClear();
 });
 
@@ -310,5 +317,37 @@ describe('useKjoretoyinfo after a failure', () => {
     await act(async () => to.resolve(lagret('AB12345', '2026-06-16T10:00:00.000Z')));
     expect(result.current.oppdaterer).toBe(false);
     expect(result.current.sistOppdatert).toBe('2026-06-16T10:00:00.000Z');
+  });
+});
+
+describe('useKjoretoyinfo on a first page whose record came in as the code started', () => {
+  it('has the record from its first drawing, never loading, and keeps it when its lookup answers alike', async () => {
+    const tidlig = { ...lagret('AB12345'), ikkeLagret: true as const };
+    jest.mocked(forhandshentet).mockImplementation((id) => (id === 'AB12345' ? tidlig : undefined));
+    oppslag.mockResolvedValue(tidlig);
+    const tegninger: boolean[] = [];
+    const { result } = renderHook(() => {
+      const tilstand = useKjoretoyinfo('AB12345');
+      tegninger.push(tilstand.laster);
+      return tilstand;
+    });
+    expect(result.current).toMatchObject({
+      laster: false,
+      kjoretoyinfo: tidlig.data,
+      sistOppdatert: tidlig.lastUpdated,
+      ikkeLagret: true,
+      feilkode: undefined,
+    });
+    await waitFor(() => expect(oppslag).toHaveBeenCalledTimes(1));
+    expect(tegninger).not.toContain(true);
+  });
+
+  it('a first lookup that then fails leaves that record shown, with no failure over it', async () => {
+    jest.mocked(forhandshentet).mockReturnValue(lagret('AB12345'));
+    oppslag.mockRejectedValue(new KjoretoyoppslagFeil(500));
+    const { result } = renderHook(() => useKjoretoyinfo('AB12345'));
+    await waitFor(() => expect(errorLogger).toHaveBeenCalled());
+    expect(result.current).toMatchObject({ laster: false, feilkode: undefined });
+    expect(result.current.kjoretoyinfo).toEqual({ kjennemerke: 'AB12345' });
   });
 });

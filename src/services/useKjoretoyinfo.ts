@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Kjoretoyinfo } from '../kjoretoy/Kjoretoyinfo';
 import { Avbrutt } from './hentJson';
 import {
+  forhandshentet,
   getKjoretoyinfo,
   lyttPaHentedeKjoretoy,
   statuskodeFor,
@@ -30,19 +31,21 @@ function gjelder(identifikator: string, id: string, kjoretoy: Kjoretoyinfo): boo
 }
 
 export function useKjoretoyinfo(identifikator: string | undefined): KjoretoyinfoTilstand {
-  const [laster, setLaster] = useState(Boolean(identifikator));
+  // The browser's first page may have its record already, from the lookup begun at start.
+  const [forst] = useState(() => forhandshentet(identifikator));
+  const [laster, setLaster] = useState(Boolean(identifikator) && !forst);
   const [forrigeIdentifikator, setForrigeIdentifikator] = useState(identifikator);
-  const [kjoretoyinfo, setKjoretoyinfo] = useState<Kjoretoyinfo>();
-  const [sistOppdatert, setSistOppdatert] = useState<string>();
+  const [kjoretoyinfo, setKjoretoyinfo] = useState<Kjoretoyinfo | undefined>(forst?.data);
+  const [sistOppdatert, setSistOppdatert] = useState<string | undefined>(forst?.lastUpdated);
   const [oppdaterer, setOppdaterer] = useState(false);
   const [feilkode, setFeilkode] = useState<number>();
-  const [ikkeLagret, setIkkeLagret] = useState(false);
+  const [ikkeLagret, setIkkeLagret] = useState(forst?.ikkeLagret === true);
   // Only the lookup of the current identifier on a mounted page may set state.
   const gjeldende = useRef<string | undefined>(identifikator);
   const montert = useRef(true);
   // The identifier whose record is shown, so that a first lookup that fails after a
   // refresh of the same identifier has succeeded does not cover the record with an error.
-  const vistFor = useRef<string | undefined>(undefined);
+  const vistFor = useRef<string | undefined>(forst ? identifikator : undefined);
   const oppfriskningerIGang = useRef(0);
   // Ends the lookups of the current identifier, refreshes too, when it changes or the page goes.
   const avbryter = useRef<AbortController | null>(null);
