@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { meldLagringsfeil } from '../../felles/meldLagringsfeil';
 import { lyttPaFavorittendringer } from './favorittendringer';
 import { fjernFavoritt, getFavoritt, lagreFavoritt } from './favorittLager';
+import { forhandslestFavoritt } from './forhandsfavoritt';
 import { rensKallenavn } from './kallenavn';
 
 export const FAVORITTFEIL_TITTEL = 'Feil med favoritter';
@@ -17,9 +18,13 @@ export interface FavorittTilstand {
 }
 
 export function useFavoritt(kjennemerke: string | undefined): FavorittTilstand {
-  const [erFavoritt, setErFavoritt] = useState<boolean>();
-  const [kallenavn, setKallenavn] = useState<string>();
-  const [laster, setLaster] = useState(true);
+  // The browser's first page may have read it already, while the code started.
+  const [forst] = useState(() => forhandslestFavoritt(kjennemerke));
+  const [erFavoritt, setErFavoritt] = useState<boolean | undefined>(
+    forst && forst.favoritt !== undefined,
+  );
+  const [kallenavn, setKallenavn] = useState(rensKallenavn(forst?.favoritt?.navn));
+  const [laster, setLaster] = useState(!forst);
   const [forrigeKjennemerke, setForrigeKjennemerke] = useState(kjennemerke);
   const gjeldende = useRef(kjennemerke);
 
