@@ -11,6 +11,7 @@ import { forberedOppstart } from './forberedOppstart';
 import Navigasjon from './Navigasjon';
 import { orientationFor, Orientation, orientationStore } from './orientation';
 import { getSkjermstorrelse, lyttPaSkjermstorrelse } from './skjermstorrelse';
+import { useForsteTegning } from './useForsteTegning';
 import { useRessurslaster } from './useRessurslaster';
 import { vindusmalVedStart } from './vindusmal';
 
@@ -33,6 +34,7 @@ function rapporter(feil: unknown): void {
 
 export default function AppRot() {
   const klar = useRessurslaster();
+  const tegn = useForsteTegning();
   const abonnert = useRef(false);
 
   const vedLayout = useCallback(() => {
@@ -66,7 +68,7 @@ export default function AppRot() {
       <View style={stiler.rot} onLayout={vedLayout}>
         <StatusBar style="dark" />
         <Feilgrense navn="appen" helSkjerm>
-          <Navigasjon />
+          {tegn ? <Navigasjon /> : null}
         </Feilgrense>
       </View>
     </SafeAreaProvider>
