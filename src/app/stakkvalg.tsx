@@ -19,6 +19,9 @@ export const stakkvalg: NativeStackNavigationOptions = {
   headerTitleStyle: { fontFamily: fonter.regular, fontSize: 24, color: farger.morkGraa },
   headerTintColor: farger.morkGraa,
   headerBackVisible: false,
+  // Each page puts its own back button in (useHeader); the stack's own would be drawn for
+  // the first frame, and in the browser fetch its picture for nothing.
+  headerLeft: () => null,
 };
 
 /**
