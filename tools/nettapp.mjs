@@ -1,6 +1,7 @@
 // Makes a web export an installable web app that opens offline: the icons, the web app
 // manifest (from app.json's web settings), the typeface's licence beside its files, a
-// connection to the register opened from the page, and the service worker
+// connection to the register opened from the page and its first request to it, and the
+// service worker
 // (workbox-config.cjs).
 // `node tools/nettapp.mjs <export folder>` runs it after `expo export --platform web`.
 import { readFileSync } from 'node:fs';
@@ -93,6 +94,29 @@ export function medForhandskobling(html, register) {
   return html.includes(lenke) ? html : iHodet(html, lenke);
 }
 
+// The function without the comments above it; the page calls it in a scope of its own.
+const TIDLIG_OPPSLAG = readFileSync(path.join(ROT, 'tools/tidligOppslag.js'), 'utf8')
+  .replace(/^\/\/.*\n/gm, '')
+  .trim();
+
+/**
+ * The page with the register asked for a vehicle or result address's vehicles as it loads
+ * (tools/tidligOppslag.js), ahead of the bundle. Its address is written as a script string
+ * that no `<` in it can end. None for an address that is no web address.
+ */
+export function medTidligOppslag(html, register) {
+  try {
+    const url = new URL(register);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return html;
+  } catch {
+    return html;
+  }
+  if (html.includes('id="tidlig-oppslag"')) return html;
+  const adresse = JSON.stringify(register).replace(/</g, '\\u003c');
+  const skript = `(() => {\n${TIDLIG_OPPSLAG}\ntidligOppslag(${adresse});\n})();`;
+  return iHodet(html, `<script id="tidlig-oppslag">${skript}</script>`);
+}
+
 /** Whether the export holds the app's WOFF2 fonts. */
 export async function harNettfonter(mappe) {
   const filer = await readdir(path.join(mappe, FONTSTI)).catch((feil) => {
@@ -105,7 +129,8 @@ export async function harNettfonter(mappe) {
 async function skrivSiden(ut, miljo) {
   const side = path.join(ut, 'index.html');
   const html = await readFile(side, 'utf8');
-  const ny = medForhandskobling(html, registeradresse(miljo));
+  const register = registeradresse(miljo);
+  const ny = medTidligOppslag(medForhandskobling(html, register), register);
   if (ny !== html) await writeFile(side, ny);
   // The typeface's licence goes with its files.
   if (await harNettfonter(ut)) await copyFile(LISENS, path.join(ut, FONTSTI, 'LICENSE.md'));

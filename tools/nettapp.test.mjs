@@ -4,7 +4,12 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import { harNettfonter, medForhandskobling, registeradresse } from './nettapp.mjs';
+import {
+  harNettfonter,
+  medForhandskobling,
+  medTidligOppslag,
+  registeradresse,
+} from './nettapp.mjs';
 
 const STANDARD = JSON.parse(
   readFileSync(new URL('../src/theme/standardinnstillinger.json', import.meta.url), 'utf8'),
@@ -56,5 +61,27 @@ describe('the connection to the register opened from the page', () => {
     expect(registeradresse({ EXPO_PUBLIC_ADRESSE_KJORETOYOPPSLAG: '' })).toBe(
       STANDARD.adresseKjoretoyoppslag,
     );
+  });
+});
+
+describe('the first register request written into the page', () => {
+  it('goes in the head ahead of the bundle, once, called with the register as a string no tag can end', () => {
+    const side = SIDE.replace('</body>', '<script src="/index.js" defer></script></body>');
+    const en = medTidligOppslag(side, 'https://register.example/</script><b>');
+    const skript = /<script id="tidlig-oppslag">([\s\S]*?)<\/script>/.exec(en);
+    expect(skript).not.toBeNull();
+    expect(en.indexOf('tidlig-oppslag')).toBeLessThan(en.indexOf('/index.js'));
+    expect(skript[1]).toMatch(/^\(\(\) => \{\nfunction tidligOppslag\(register\) \{/);
+    expect(skript[1]).toContain(
+      'tidligOppslag("https://register.example/\\u003c/script>\\u003cb>");',
+    );
+    expect(medTidligOppslag(en, 'https://register.example')).toBe(en);
+  });
+
+  it.each([
+    ['no web address', 'ftp://register.kvoren.no'],
+    ['no address at all', '/ws/kjoretoy'],
+  ])('is left out for %s', (_, register) => {
+    expect(medTidligOppslag(SIDE, register)).toBe(SIDE);
   });
 });
