@@ -39,11 +39,13 @@ const SIDE_UTEN_OPPSLAG =
   "which puts it some 0.4–0.7 s behind the baseline's LCP of the same stack; the runs " +
   'spread about the target (see min and max).';
 const SIDE_MED_OPPSLAG =
-  'the register is asked as soon as the bundle runs, over a connection the page opened ' +
-  'while the bundle loaded, but not before the bundle is in: the record comes one round ' +
-  "trip later, then the page's larger drawing at 4× CPU (see its blocking time). Asking " +
-  'from the HTML page itself, alongside the bundle, would take that round trip off the ' +
-  'path; that is not built yet.';
+  'the HTML page asks the register itself while the bundle downloads, and the page is ' +
+  'drawn once, with its record, within a few frames of the first paint; yet Lighthouse ' +
+  'puts its LCP 0.4–0.7 s after its FCP: its estimate of the LCP also waits for every ' +
+  'request begun before that paint (the two font cuts asked for at start and, on the ' +
+  'result page, the two pictures its drawing asks for), and the drawing is larger than ' +
+  "the baseline's one field (the record's table, the top box and the actions at 4× CPU, " +
+  'see the blocking time).';
 
 // Rows of one name pattern share a cause: the Lighthouse figures by page.
 const MONSTRE = [

@@ -145,18 +145,21 @@ describe('the first visit', () => {
     expect(await lisens.text()).toContain('SIL Open Font License');
   });
 
-  it('of a vehicle address asks the register and the first page’s two cuts as the code starts, once for the page and its top box, over a connection the page opened', async () => {
+  it('of a vehicle address asks the register while the bundle downloads, once for the page and its top box, and draws the page once, with its record', async () => {
     const fane = await reise.nyFane();
     const { page } = fane;
     const oppslag: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/kjoretoyoppslag/')) oppslag.push(r.url());
     });
-    // When the app first puts anything into its root: the first drawing's commit.
+    // Whether the record was in the first drawing's commit, when the app first puts its
+    // pages into the root.
     await page.addInitScript(() => {
+      const side = window as { medPost?: boolean };
       new MutationObserver((_endringer, observator) => {
-        if (!document.getElementById('root')?.firstChild) return;
-        (window as { tegnet?: number }).tegnet = performance.now();
+        const rot = document.getElementById('root');
+        if (!rot?.querySelector('[role="tablist"]')) return;
+        side.medPost = rot.textContent?.includes('Skoda Octavia Combi');
         observator.disconnect();
       }).observe(document, { childList: true, subtree: true });
     });
@@ -180,14 +183,59 @@ describe('the first visit', () => {
         lenker.map((l) => [l.getAttribute('href'), l.crossOrigin]),
       );
     expect(forbindelse).toEqual([new URL(oppslag[0]!).origin, 'anonymous']);
-    // Sent before the first drawing was committed, not from the page once it was drawn.
-    const { sendt, tegnet } = await page.evaluate(() => ({
-      sendt: performance
+    // Sent by the page itself (its preload link), not by the bundle once it ran; and the
+    // page drawn with its record at once.
+    const { kilde, medPost } = await page.evaluate(() => ({
+      kilde: performance
         .getEntriesByType('resource')
-        .find((r) => r.name.includes('/kjoretoyoppslag/'))?.startTime,
-      tegnet: (window as { tegnet?: number }).tegnet,
+        .filter((r) => r.name.includes('/kjoretoyoppslag/'))
+        .map((r) => (r as PerformanceResourceTiming).initiatorType),
+      ...(window as { medPost?: boolean }),
     }));
-    expect(sendt).toBeLessThan(tegnet!);
+    expect(kilde).toEqual(['link']);
+    expect(medPost).toBe(true);
+  });
+
+  it('of a vehicle address with the register down shows the connection text, and the record once it is back', async () => {
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    reise.tillatFeil(FRAKOBLET);
+    await settFeil('register', 'offline');
+    try {
+      await apne(fane, '/kjoretoy/AB12345');
+      await page.getByText(TILKOBLINGSFEIL).waitFor();
+    } finally {
+      await settFeil('register', 'ok');
+    }
+    await page.getByRole('button', { name: 'Hent data på nytt' }).click();
+    await page.getByRole('button', { name: 'Vis mer' }).waitFor();
+    expect(await page.getByText(TILKOBLINGSFEIL).count()).toBe(0);
+  });
+
+  it('of a vehicle address with a slow register draws the page loading, then the record', async () => {
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    await settFeil('register', 'ok', 2500);
+    try {
+      await apne(fane, '/kjoretoy/AB12345');
+      await page.getByText('Laster innhold...').waitFor({ timeout: 2000 });
+      expect(await page.getByRole('tablist').count()).toBe(1);
+    } finally {
+      await settFeil('register', 'ok');
+    }
+    await page.getByRole('button', { name: 'Vis mer' }).waitFor({ timeout: 10_000 });
+    expect(await antallForesporsler('register')).toBe(1);
+  });
+
+  it('of an address of a vehicle not in the register says so', async () => {
+    const fane = await reise.nyFane();
+    reise.tillatFeil(/404/);
+    await apne(fane, '/kjoretoy/ZZ99999');
+    await fane.page
+      .getByText(
+        'Beklager, men vi kunne ikke finne noen opplysninger på registrerings- eller understellsnummeret. Sjekk at du har skrevet riktig og prøv på nytt.',
+      )
+      .waitFor();
   });
 
   it('serves a robots file, a description and the bundle’s source map', async () => {
