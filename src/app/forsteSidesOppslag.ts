@@ -2,6 +2,11 @@
 export function startForsteSidesOppslag(): void {}
 
 /** Nothing is begun early on a phone, so there is nothing to wait for. */
+export function harForsteSidesOppslag(): boolean {
+  return false;
+}
+
+/** Nothing is begun early on a phone, so there is nothing to wait for. */
 export function forsteSidesOppslagFerdig(_grenseMs: number): Promise<void> {
   return Promise.resolve();
 }

@@ -36,10 +36,15 @@ afterEach(() => {
 
 describe('the lookups of the first page in a browser', () => {
   it('are begun from the address, its query included: the register and the favourites both', async () => {
-    const { forhandshent, forhandslesFavoritt, startForsteSidesOppslag, forsteSidesOppslagFerdig } =
-      lastSiden(
-        '/favoritter/tilhengerkalkulator/resultat?kjennemerkeBil=AB12345&kjennemerkeTilhenger=TH13000',
-      );
+    const {
+      forhandshent,
+      forhandslesFavoritt,
+      startForsteSidesOppslag,
+      forsteSidesOppslagFerdig,
+      harForsteSidesOppslag,
+    } = lastSiden(
+      '/favoritter/tilhengerkalkulator/resultat?kjennemerkeBil=AB12345&kjennemerkeTilhenger=TH13000',
+    );
     const svar = [utsatt(), utsatt(), utsatt(), utsatt()];
     jest.mocked(forhandshent).mockReturnValueOnce(svar[0]!.promise);
     jest.mocked(forhandshent).mockReturnValueOnce(svar[1]!.promise);
@@ -48,6 +53,7 @@ describe('the lookups of the first page in a browser', () => {
     startForsteSidesOppslag();
     expect(jest.mocked(forhandshent).mock.calls).toEqual([['AB12345'], ['TH13000']]);
     expect(jest.mocked(forhandslesFavoritt).mock.calls).toEqual([['AB12345'], ['TH13000']]);
+    expect(harForsteSidesOppslag()).toBe(true);
 
     let ferdig = false;
     void forsteSidesOppslagFerdig(400).then(() => (ferdig = true));
@@ -74,12 +80,18 @@ describe('the lookups of the first page in a browser', () => {
   });
 
   it('leave nothing to wait for on a page that looks up no vehicle', async () => {
-    const { forhandshent, startForsteSidesOppslag, forsteSidesOppslagFerdig } = lastSiden('/mer/');
+    const {
+      forhandshent,
+      startForsteSidesOppslag,
+      forsteSidesOppslagFerdig,
+      harForsteSidesOppslag,
+    } = lastSiden('/mer/');
     startForsteSidesOppslag();
     let ferdig = false;
     void forsteSidesOppslagFerdig(400).then(() => (ferdig = true));
     await jest.advanceTimersByTimeAsync(0);
     expect(ferdig).toBe(true);
     expect(forhandshent).not.toHaveBeenCalled();
+    expect(harForsteSidesOppslag()).toBe(false);
   });
 });

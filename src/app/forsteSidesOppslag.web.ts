@@ -3,6 +3,7 @@ import { forhandslesFavoritt } from '../pages/favoritter/forhandsfavoritt';
 import { startsidensOppslag } from './adressensOppslag';
 
 let ferdig: Promise<void> = Promise.resolve();
+let begynt = false;
 
 /**
  * The browser knows the page from its address as soon as the code runs: the register is
@@ -11,9 +12,15 @@ let ferdig: Promise<void> = Promise.resolve();
  */
 export function startForsteSidesOppslag(): void {
   const ider = startsidensOppslag();
+  begynt = ider.length > 0;
   ferdig = Promise.all(ider.flatMap((id) => [forhandshent(id), forhandslesFavoritt(id)])).then(
     () => undefined,
   );
+}
+
+/** Whether the first page looks anything up, so that there is something to wait for. */
+export function harForsteSidesOppslag(): boolean {
+  return begynt;
 }
 
 /**

@@ -1,12 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { forsteSidesOppslagFerdig } from './forsteSidesOppslag';
+import { forsteSidesOppslagFerdig, harForsteSidesOppslag } from './forsteSidesOppslag';
 import { FORSTE_TEGNING_GRENSE_MS, useForsteTegning } from './useForsteTegning.web';
 
-jest.mock('./forsteSidesOppslag', () => ({ forsteSidesOppslagFerdig: jest.fn() }));
+jest.mock('./forsteSidesOppslag', () => ({
+  forsteSidesOppslagFerdig: jest.fn(),
+  harForsteSidesOppslag: jest.fn(),
+}));
 
 describe('the first drawing in a browser', () => {
   it('waits for the first page’s lookups, within the limit, and then draws', async () => {
+    jest.mocked(harForsteSidesOppslag).mockReturnValue(true);
     let ferdig!: () => void;
     jest
       .mocked(forsteSidesOppslagFerdig)
@@ -16,5 +20,13 @@ describe('the first drawing in a browser', () => {
     expect(forsteSidesOppslagFerdig).toHaveBeenCalledWith(FORSTE_TEGNING_GRENSE_MS);
     await act(async () => ferdig());
     expect(result.current).toBe(true);
+  });
+
+  it('draws at once a first page that looks nothing up', () => {
+    jest.mocked(harForsteSidesOppslag).mockReturnValue(false);
+    jest.mocked(forsteSidesOppslagFerdig).mockClear();
+    const { result } = renderHook(() => useForsteTegning());
+    expect(result.current).toBe(true);
+    expect(forsteSidesOppslagFerdig).not.toHaveBeenCalled();
   });
 });
