@@ -4,7 +4,7 @@
 import beskrivelse from '../../assets/fonts/nettfonter.json';
 import { etterForsteSide } from '../services/forsteSide';
 import { type Fontnokkel, fontnokler, reservenavn } from '../theme/fontnokler';
-import { startsidensOppslag } from './adressensOppslag';
+import { harForsteSidesOppslag } from './forsteSidesOppslag';
 import { filadresse, type Nettfil } from './filadresse';
 
 // Metro takes a file as an asset only when it is named by require().
@@ -45,7 +45,7 @@ for (const [nokkel] of fontsett ? fonter : []) {
 // asks for the two cuts every page draws as its code starts, after the bundle rather than
 // beside it: they are in while the register answers, so the record is not drawn twice.
 const FORSTE_SIDES_KUTT: readonly Fontnokkel[] =
-  startsidensOppslag().length > 0 ? [fontnokler.regular, fontnokler.semibold] : [];
+  harForsteSidesOppslag() ? [fontnokler.regular, fontnokler.semibold] : [];
 
 function lastKutt(nokkel: Fontnokkel, fil: Nettfil, sett: Set<FontFace>): Promise<FontFace> {
   const font = new FontFace(nokkel, `url("${filadresse(fil)}") format("woff2")`, {

@@ -3,7 +3,6 @@ import { forhandslesFavoritt } from '../pages/favoritter/forhandsfavoritt';
 import { startsidensOppslag } from './adressensOppslag';
 
 let ferdig: Promise<void> = Promise.resolve();
-let begynt = false;
 
 /**
  * The browser knows the page from its address as soon as the code runs: the register is
@@ -12,7 +11,6 @@ let begynt = false;
  */
 export function startForsteSidesOppslag(): void {
   const ider = startsidensOppslag();
-  begynt = ider.length > 0;
   ferdig = Promise.all(ider.flatMap((id) => [forhandshent(id), forhandslesFavoritt(id)])).then(
     () => undefined,
   );
@@ -20,7 +18,7 @@ export function startForsteSidesOppslag(): void {
 
 /** Whether the first page looks anything up, so that there is something to wait for. */
 export function harForsteSidesOppslag(): boolean {
-  return begynt;
+  return startsidensOppslag().length > 0;
 }
 
 /**
