@@ -2,8 +2,10 @@ import { registerRootComponent } from 'expo';
 
 import AppRot from './src/app/AppRot';
 import { startForsteSidesOppslag } from './src/app/forsteSidesOppslag';
+import { lenkManifest } from './src/services/manifestlenke';
 import { registrerTjenestearbeider } from './src/services/tjenestearbeider';
 
 startForsteSidesOppslag();
 registerRootComponent(AppRot);
 registrerTjenestearbeider();
+lenkManifest();

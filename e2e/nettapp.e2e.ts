@@ -101,26 +101,34 @@ describe('installing the web app', () => {
       expect(pngStorrelse(await bilde.body())).toBe(ikon.sizes);
     }
 
-    for (const rel of ['icon', 'apple-touch-icon']) {
-      const href = await page.locator(`link[rel="${rel}"]`).getAttribute('href');
-      const bilde = await page.request.get(new URL(href ?? '', appAdresse()).href);
-      expect([rel, bilde.status(), bilde.headers()['content-type']]).toEqual([
-        rel,
-        200,
-        'image/png',
-      ]);
-    }
+    // The favicon is written into the page, the touch icon is a file beside it.
+    const favikon = await page.locator('link[rel="icon"]').getAttribute('href');
+    const [, data] = /^data:image\/png;base64,(.+)$/.exec(favikon ?? '') ?? [];
+    expect(pngStorrelse(Buffer.from(data ?? '', 'base64'))).toBe('48x48');
+    const beroring = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+    const bilde = await page.request.get(new URL(beroring ?? '', appAdresse()).href);
+    expect([bilde.status(), bilde.headers()['content-type']]).toEqual([200, 'image/png']);
   });
 });
 
 describe('the first visit', () => {
-  it('draws the search page before it asks for any font, then fetches each cut once as WOFF2', async () => {
+  it('draws the search page before it asks for any font or the manifest, then fetches each cut once as WOFF2', async () => {
     const fane = await reise.nyFane();
     const { page } = fane;
     const fonter: string[] = [];
+    const ikoner: string[] = [];
     page.on('request', (r) => {
       const sti = new URL(r.url()).pathname;
       if (/\.(ttf|woff2?)$/.test(sti)) fonter.push(sti);
+      if (/favicon/.test(sti)) ikoner.push(sti);
+    });
+    // When the manifest was linked.
+    await page.addInitScript(() => {
+      new MutationObserver((_endringer, observator) => {
+        if (!document.querySelector('link[rel="manifest"]')) return;
+        (window as { manifestLenket?: number }).manifestLenket = performance.now();
+        observator.disconnect();
+      }).observe(document, { childList: true, subtree: true });
     });
     await apne(fane);
 
@@ -134,6 +142,13 @@ describe('the first visit', () => {
     }));
     expect(malt).toBeDefined();
     for (const start of fontstart) expect(start).toBeGreaterThan(malt!);
+    await page.waitForFunction(() => (window as { manifestLenket?: number }).manifestLenket);
+    const lenket = await page.evaluate(
+      () => (window as { manifestLenket?: number }).manifestLenket,
+    );
+    expect(lenket).toBeGreaterThan(malt!);
+    // The favicon is in the page itself.
+    expect(ikoner).toEqual([]);
     await page.waitForFunction(
       () => document.fonts.status === 'loaded' && document.fonts.size >= 10,
     );
@@ -163,18 +178,20 @@ describe('the first visit', () => {
         observator.disconnect();
       }).observe(document, { childList: true, subtree: true });
     });
-    const fonter: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().endsWith('.woff2')) fonter.push(new URL(r.url()).pathname);
-    });
     await apne(fane, '/kjoretoy/AB12345');
     await page.getByRole('button', { name: 'Vis mer' }).waitFor();
 
-    // The two cuts every page draws are on their way while the register answers.
-    expect(fonter.slice(0, 2).map((f) => f.split('/').pop()?.split('.')[0])).toEqual([
-      'SourceSans3-Regular',
-      'SourceSans3-Semibold',
-    ]);
+    // No cut shares the line with the bundle and the register: each is asked for once the
+    // page is painted.
+    const { malt, fontstart } = await page.evaluate(() => ({
+      malt: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      fontstart: performance
+        .getEntriesByType('resource')
+        .filter((r) => r.name.endsWith('.woff2'))
+        .map((r) => r.startTime),
+    }));
+    expect(malt).toBeDefined();
+    for (const start of fontstart) expect(start).toBeGreaterThan(malt!);
     expect(oppslag).toHaveLength(1);
     expect(await antallForesporsler('register')).toBe(1);
     const [forbindelse] = await page

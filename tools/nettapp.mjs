@@ -18,7 +18,8 @@ const STANDARD = JSON.parse(
 );
 const IKONMAPPE = path.join(ROT, 'assets/ikoner');
 
-// Drawn by tools/tegn-bilder.mjs; index.html links the favicon and the touch icon.
+// Drawn by tools/tegn-bilder.mjs; index.html links the favicon (written into the page) and the
+// touch icon.
 const IKONER = [
   'favicon.png',
   'apple-touch-icon.png',
@@ -117,6 +118,18 @@ export function medTidligOppslag(html, register) {
   return iHodet(html, `<script id="tidlig-oppslag">${skript}</script>`);
 }
 
+const FAVIKONLENKE = /(<link rel="icon"[^>]*\shref=")\/ikoner\/favicon\.png"/;
+
+/**
+ * The page with the favicon written into its link: a browser asks for a linked favicon as the
+ * page loads, and on a slow network that request would hold back the bundle.
+ */
+export function medInnebygdFavikon(html, png) {
+  if (/<link rel="icon"[^>]*\shref="data:/.test(html)) return html;
+  if (!FAVIKONLENKE.test(html)) throw new Error('index.html lenker ikke /ikoner/favicon.png');
+  return html.replace(FAVIKONLENKE, `$1data:image/png;base64,${png.toString('base64')}"`);
+}
+
 /** Whether the export holds the app's WOFF2 fonts. */
 export async function harNettfonter(mappe) {
   const filer = await readdir(path.join(mappe, FONTSTI)).catch((feil) => {
@@ -130,7 +143,11 @@ async function skrivSiden(ut, miljo) {
   const side = path.join(ut, 'index.html');
   const html = await readFile(side, 'utf8');
   const register = registeradresse(miljo);
-  const ny = medTidligOppslag(medForhandskobling(html, register), register);
+  const favikon = await readFile(path.join(IKONMAPPE, 'favicon.png'));
+  const ny = medTidligOppslag(
+    medForhandskobling(medInnebygdFavikon(html, favikon), register),
+    register,
+  );
   if (ny !== html) await writeFile(side, ny);
   // The typeface's licence goes with its files.
   if (await harNettfonter(ut)) await copyFile(LISENS, path.join(ut, FONTSTI, 'LICENSE.md'));

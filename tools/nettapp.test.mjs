@@ -1,4 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
@@ -7,6 +8,7 @@ import path from 'node:path';
 import {
   harNettfonter,
   medForhandskobling,
+  medInnebygdFavikon,
   medTidligOppslag,
   registeradresse,
 } from './nettapp.mjs';
@@ -30,6 +32,27 @@ describe('the fonts in the export', () => {
     } finally {
       await rm(mappe, { recursive: true, force: true });
     }
+  });
+});
+
+describe('the favicon written into the page', () => {
+  const LENKE = '<link rel="icon" type="image/png" sizes="48x48" href="/ikoner/favicon.png" />';
+  const side = SIDE.replace('</head>', `${LENKE}</head>`);
+  const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0xff]);
+
+  it('replaces the linked file by its bytes as a data address, and leaves a written page as it is', () => {
+    const ny = medInnebygdFavikon(side, png);
+    expect(ny).toBe(
+      SIDE.replace(
+        '</head>',
+        `<link rel="icon" type="image/png" sizes="48x48" href="data:image/png;base64,${png.toString('base64')}" /></head>`,
+      ),
+    );
+    expect(medInnebygdFavikon(ny, Buffer.from('annet'))).toBe(ny);
+  });
+
+  it('refuses a page that links no favicon rather than leave the browser asking for one', () => {
+    expect(() => medInnebygdFavikon(SIDE, png)).toThrow('favicon');
   });
 });
 

@@ -101,27 +101,22 @@ describe('the brand fonts in a browser', () => {
   });
 
   it.each([
-    ['a page drawn from its address alone', '/', []],
-    ['the favourites', '/favoritter/', []],
-    [
-      'a vehicle page, which waits for the register',
-      '/kjoretoy/AB12345',
-      ['lft-regular', 'lft-semibold'],
-    ],
+    ['a page drawn from its address alone', '/'],
+    ['the favourites', '/favoritter/'],
+    ['a vehicle page, which waits for the register', '/kjoretoy/AB12345'],
     [
       'a result page, which waits for the register',
       '/tilhengerkalkulator/resultat?kjennemerkeBil=AB12345&kjennemerkeTilhenger=TH13000&forerkort=BE',
-      ['lft-regular', 'lft-semibold'],
     ],
   ])(
-    'are asked for as swapping WOFF2 subsets, on %s the cuts %j as it starts, every cut once it is painted',
-    (_, sti, tidlige) => {
+    'are asked for as swapping WOFF2 subsets on %s, every cut once it is painted and none before',
+    (_, sti) => {
       window.history.replaceState(null, '', sti);
       const { fonter, start } = nyStart();
       const merke = () => lagt.filter((f) => !f.familie.endsWith('-reserve'));
-      expect(merke().map((f) => f.familie)).toEqual(tidlige);
+      expect(merke()).toEqual([]);
       fonter.lastFonter();
-      expect(merke()).toHaveLength(tidlige.length);
+      expect(merke()).toEqual([]);
 
       start.forsteSideVist();
       etterMaling();

@@ -4,7 +4,6 @@
 import beskrivelse from '../../assets/fonts/nettfonter.json';
 import { etterForsteSide } from '../services/forsteSide';
 import { type Fontnokkel, fontnokler, reservenavn } from '../theme/fontnokler';
-import { harForsteSidesOppslag } from './forsteSidesOppslag';
 import { filadresse, type Nettfil } from './filadresse';
 
 // Metro takes a file as an asset only when it is named by require().
@@ -40,13 +39,9 @@ for (const [nokkel] of fontsett ? fonter : []) {
   fontsett?.add(new FontFace(reservenavn(nokkel), lokale.map(lokal).join(', '), beskrivere));
 }
 
-// A page drawn from the address alone paints sooner without the fonts in its way: its cuts
-// are asked for once it is painted. A page that waits for the register (a vehicle, a result)
-// asks for the two cuts every page draws as its code starts, after the bundle rather than
-// beside it: they are in while the register answers, so the record is not drawn twice.
-const FORSTE_SIDES_KUTT: readonly Fontnokkel[] =
-  harForsteSidesOppslag() ? [fontnokler.regular, fontnokler.semibold] : [];
-
+// Every page paints sooner without the fonts in its way: the cuts are asked for once the
+// first page is painted. On a slow network, a cut asked for at start would share the line
+// with the bundle and the register's answers.
 function lastKutt(nokkel: Fontnokkel, fil: Nettfil, sett: Set<FontFace>): Promise<FontFace> {
   const font = new FontFace(nokkel, `url("${filadresse(fil)}") format("woff2")`, {
     display: 'swap',
@@ -56,18 +51,9 @@ function lastKutt(nokkel: Fontnokkel, fil: Nettfil, sett: Set<FontFace>): Promis
   return font.load();
 }
 
-const tidlige = new Map<Fontnokkel, Promise<FontFace>>();
-for (const [nokkel, fil] of fontsett ? fonter : []) {
-  if (!fontsett || !FORSTE_SIDES_KUTT.includes(nokkel)) continue;
-  const lastet = lastKutt(nokkel, fil, fontsett);
-  // A failure is reported by lastFonter, once the start is told.
-  lastet.catch(() => undefined);
-  tidlige.set(nokkel, lastet);
-}
-
 let lasting: Promise<void> | undefined;
 
-/** Declares the other cuts once the first page is painted; ends when every cut is in. */
+/** Declares the cuts once the first page is painted; ends when every cut is in. */
 export function lastFonter(): Promise<void> {
   lasting ??= new Promise<void>((ferdig, feilet) => {
     if (!fontsett) {
@@ -75,9 +61,7 @@ export function lastFonter(): Promise<void> {
       return;
     }
     etterForsteSide(() => {
-      const lastet = fonter.map(
-        ([nokkel, fil]) => tidlige.get(nokkel) ?? lastKutt(nokkel, fil, fontsett),
-      );
+      const lastet = fonter.map(([nokkel, fil]) => lastKutt(nokkel, fil, fontsett));
       Promise.all(lastet).then(() => ferdig(), feilet);
     });
   });
