@@ -24,6 +24,7 @@ const reise = brukReise();
 const TILKOBLINGSFEIL =
   'Beklager men vi klarte ikke å koble til kvoren.no. Sjekk at du er koblet til internett.';
 const NETTVERKSFEIL = /Failed to load resource|ERR_/;
+const FEILGRENSE_TEKST = 'Beklager, noe gikk galt da siden skulle vises. Prøv på nytt.';
 const EU_KONTROLL = '/Sjekk tidspunkt for EU-kontroll?kjennemerke=';
 
 interface Feil {
@@ -453,4 +454,36 @@ describe('the EU-kontroll page', () => {
     },
     TIDSFRIST,
   );
+});
+
+describe('a page whose code comes in a bundle of its own', () => {
+  it('shows the recovery text while that bundle cannot be fetched, and opens once it can', async () => {
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    reise.tillatFeil(NETTVERKSFEIL);
+    // React reports the error its boundary caught.
+    reise.tillatFeil(/AsyncRequireError: Loading module \S+\/TilhengerkalkulatorPage-/);
+    const blokkert = (url: URL) => /\/TilhengerkalkulatorPage-[0-9a-f]+\.js$/.test(url.pathname);
+    let forsok = 0;
+    await page.route(blokkert, (route) => {
+      forsok += 1;
+      return route.abort('internetdisconnected');
+    });
+    const forhand = page.waitForEvent('requestfailed', {
+      predicate: (r) => blokkert(new URL(r.url())),
+    });
+    await apne(fane);
+    // Fetched ahead once the first page is painted.
+    await forhand;
+    await sok(page, 'AB12345');
+    await page.getByRole('button', { name: 'Tilhengerkalkulator' }).click();
+    await page.getByText(FEILGRENSE_TEKST).waitFor();
+    expect(forsok).toBe(2);
+
+    await page.unroute(blokkert);
+    await page.getByRole('button', { name: 'Prøv på nytt' }).click();
+    await page.getByRole('button', { name: 'Regn ut', exact: true }).waitFor();
+    expect(await vises(page, FEILGRENSE_TEKST)).toBe(false);
+    expect(forsok).toBe(2);
+  });
 });

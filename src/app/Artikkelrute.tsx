@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import ArtikkelPage from '../pages/mer/ArtikkelPage';
+import { ArtikkelPage } from './senereSider';
 
 // The route fixes the article; parameters passed by the caller are not read.
 export function artikkelrute(artikkelId: string): ComponentType {

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import SistSoktPage from '../pages/sok/SistSoktPage';
 import SokPage from '../pages/sok/SokPage';
 import { kjoretoyskjermer, type KjoretoyStakk } from './kjoretoyskjermer';
 import type { SokStackRuter } from './ruter';
+import { SistSoktPage } from './senereSider';
 import { sideramme, sokHeader, useStakkvalg } from './stakkvalg';
 
 const Stack = createNativeStackNavigator<SokStackRuter>();

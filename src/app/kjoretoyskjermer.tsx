@@ -1,12 +1,10 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import EuKontrollPage from '../pages/eukontroll/EuKontrollPage';
 import KjoretoyPage from '../pages/kjoretoy/KjoretoyPage';
 import KalkulatorResultatPage from '../pages/tilhengerkalkulator/KalkulatorResultatPage';
-import TilhengerkalkulatorPage from '../pages/tilhengerkalkulator/TilhengerkalkulatorPage';
-import UtregningPage from '../pages/tilhengerkalkulator/UtregningPage';
 import { EuKontrollvarslingArtikkel, ViktigeDatoerArtikkel } from './Artikkelrute';
 import type { KjoretoyRuter } from './ruter';
+import { EuKontrollPage, TilhengerkalkulatorPage, UtregningPage } from './senereSider';
 
 export type KjoretoyStakk = ReturnType<typeof createNativeStackNavigator<KjoretoyRuter>>;
 
