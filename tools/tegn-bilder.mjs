@@ -7,6 +7,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { skrivStatusmerker } from './statusmerker.mjs';
+
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
 
@@ -188,3 +190,5 @@ try {
 } finally {
   await nettleser.close();
 }
+await skrivStatusmerker(MAPPE);
+console.log('statusmerker.ts');

@@ -1,12 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { Kalkulatorbilder } from './bildetyper';
 
 // The calculator's picture files, drawn by tools/tegn-bilder.mjs. The start-up preloads all of them.
-export const bilder: Readonly<
-  Record<
-    'tkOk' | 'tkNotOk' | 'tkPartlyOk' | 'fartsgrense80' | 'personbilOgTilhenger' | 'tilhenger',
-    ImageSourcePropType
-  >
-> = {
+export const bilder: Kalkulatorbilder = {
   tkOk: require('./tk-ok.png'),
   tkNotOk: require('./tk-not_ok.png'),
   tkPartlyOk: require('./tk-partly_ok.png'),
