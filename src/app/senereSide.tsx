@@ -1,8 +1,7 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, Suspense } from 'react';
 
 import { Innholdslaster } from '../felles/Innholdslaster';
-
-type Modul<P> = Promise<{ default: ComponentType<P> }>;
+import { senereKomponent } from '../felles/senereKomponent';
 
 export interface SenereSide<P> {
   Side: ComponentType<P>;
@@ -15,29 +14,17 @@ export interface SenereSide<P> {
  * in until it is in. A failed fetch is thrown to the page's error boundary, and its new try
  * fetches again.
  */
-export function senereSide<P extends object>(last: () => Modul<P>): SenereSide<P> {
-  let modul: Modul<P> | undefined;
-  const hent = (): Modul<P> => {
-    modul ??= last().catch((feil: unknown) => {
-      modul = undefined;
-      Lat = lazy(hent);
-      throw feil;
-    });
-    return modul;
-  };
-  let Lat = lazy(hent);
-
+export function senereSide<P extends object>(
+  last: () => Promise<{ default: ComponentType<P> }>,
+): SenereSide<P> {
+  const { Lat, hent } = senereKomponent(last);
   function Side(props: P) {
+    const Komponent = Lat();
     return (
       <Suspense fallback={<Innholdslaster laster />}>
-        <Lat {...props} />
+        <Komponent {...props} />
       </Suspense>
     );
   }
-  return {
-    Side,
-    hent: () => {
-      hent().catch(() => undefined);
-    },
-  };
+  return { Side, hent };
 }

@@ -10,7 +10,8 @@ function fokusert(): HTMLElement | null {
 
 /** What to call once the dialog has closed, its fade included. */
 export function useFokusTilbake(apen: boolean): () => void {
-  const [varApen, setVarApen] = useState(apen);
+  // A dialog drawn open from the start (its code fetched as it opened) has an opener too.
+  const [varApen, setVarApen] = useState(false);
   const [apner, setApner] = useState<HTMLElement | null>(null);
   // Read while the opening is drawn, before a field in the dialog takes the focus.
   if (apen !== varApen) {

@@ -6,11 +6,10 @@ import { getRegistreringsstatus } from '../../kjoretoy/registreringsstatus';
 import { tekst } from '../../kjoretoy/lesKjoretoy';
 import { infoLogger } from '../../services/logger';
 import { useKjoretoyinfo } from '../../services/useKjoretoyinfo';
-import { EndreKallenavnDialog } from './internals/EndreKallenavnDialog';
+import { EndreKallenavnDialog, NyFavorittDialog } from './internals/dialoger';
 import { FavorittVelger } from './internals/FavorittVelger';
 import { KallenavnLenke } from './internals/KallenavnLenke';
 import { KjoretoyTittel } from './internals/KjoretoyTittel';
-import { NyFavorittDialog } from './internals/NyFavorittDialog';
 import { RegistreringsstatusMelding } from './internals/RegistreringsstatusMelding';
 import { useFavoritt } from './useFavoritt';
 

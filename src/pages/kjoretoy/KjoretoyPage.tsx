@@ -23,7 +23,7 @@ import { KjoretoyToppboks } from '../favoritter/KjoretoyToppboks';
 import { useFavoritt } from '../favoritter/useFavoritt';
 import { useStjerneVedFeil } from '../favoritter/useStjerneVedFeil';
 import { getDetaljertData } from './detaljertData';
-import { ForlateAppenModal } from './ForlateAppenModal';
+import { ForlateAppenModal } from './dialoger';
 import { getKjoretoyHandlinger } from './kjoretoyHandlinger';
 import { getOppsummeringsdata } from './oppsummering';
 import { useFinnEier } from './useFinnEier';
