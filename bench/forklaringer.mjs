@@ -31,21 +31,22 @@ const FORKLARINGER = [
   ],
 ];
 
+// Lighthouse simulates the bundle's download in whole round trips of about 30 KB on slow 4G:
+// the app's first bundle, some 55 KB larger than the baseline's, takes two more of them.
 const SIDE_UTEN_OPPSLAG =
-  'the page is drawn by the bundle alone (the fonts, the event log and its user-agent parse, ' +
-  'and the feature toggle wait until it is painted), so its LCP is the download of the ' +
-  "bundle on slow 4G and its start-up at 4× CPU; the bundle is larger than the baseline's " +
-  "(the app's own code and the stack navigator, see the sizes above) and evaluates more, " +
-  "which puts it some 0.4–0.7 s behind the baseline's LCP of the same stack; the runs " +
-  'spread about the target (see min and max).';
+  'the page is drawn by the bundle alone (the fonts, the manifest, the event log and its ' +
+  'user-agent parse, the split pages and the feature toggle wait until it is painted), so ' +
+  'its LCP is the download of the bundle on slow 4G and its start-up at 4× CPU; the bundle ' +
+  "is larger than the baseline's (the app's own code and the stack navigator, see the sizes " +
+  'above), which Lighthouse counts as two more round trips, and evaluates and draws more, ' +
+  'which also makes the blocking time; the runs spread about the target (see min and max).';
 const SIDE_MED_OPPSLAG =
   'the HTML page asks the register itself while the bundle downloads, and the page is ' +
-  'drawn once, with its record, within a few frames of the first paint; yet Lighthouse ' +
-  'puts its LCP 0.4–0.7 s after its FCP: its estimate of the LCP also waits for every ' +
-  'request begun before that paint (the two font cuts asked for at start and, on the ' +
-  'result page, the two pictures its drawing asks for), and the drawing is larger than ' +
-  "the baseline's one field (the record's table, the top box and the actions at 4× CPU, " +
-  'see the blocking time).';
+  'drawn once, with its record, within a few frames of the first paint; besides the ' +
+  "bundle's download (as on the search page), Lighthouse's estimate counts the first " +
+  "drawing's commit, which is larger than the baseline's one field (the record's table, " +
+  'the top box and the actions at 4× CPU, see the blocking time), and on the result page ' +
+  'the speed-limit sign it asks for as it draws.';
 
 // Rows of one name pattern share a cause: the Lighthouse figures by page.
 const MONSTRE = [
