@@ -29,6 +29,20 @@ function pngStorrelse(data: Buffer): string {
   return `${data.readUInt32BE(16)}x${data.readUInt32BE(20)}`;
 }
 
+/** Checks that every font was asked for after the first paint; gives that paint's time. */
+async function fonterEtterMaling(page: Fane['page']): Promise<number> {
+  const { malt, fontstart } = await page.evaluate(() => ({
+    malt: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    fontstart: performance
+      .getEntriesByType('resource')
+      .filter((r) => r.name.endsWith('.woff2'))
+      .map((r) => r.startTime),
+  }));
+  expect(malt).toBeDefined();
+  for (const start of fontstart) expect(start).toBeGreaterThan(malt!);
+  return malt!;
+}
+
 /** Opens the app and waits until its service worker has precached it and controls the tab. */
 async function apneOgInstaller(fane: Fane): Promise<void> {
   await apne(fane);
@@ -133,20 +147,12 @@ describe('the first visit', () => {
     await apne(fane);
 
     expect(await page.locator('head link[rel="preload"]').count()).toBe(0);
-    const { malt, fontstart } = await page.evaluate(() => ({
-      malt: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      fontstart: performance
-        .getEntriesByType('resource')
-        .filter((r) => r.name.endsWith('.woff2'))
-        .map((r) => r.startTime),
-    }));
-    expect(malt).toBeDefined();
-    for (const start of fontstart) expect(start).toBeGreaterThan(malt!);
+    const malt = await fonterEtterMaling(page);
     await page.waitForFunction(() => (window as { manifestLenket?: number }).manifestLenket);
     const lenket = await page.evaluate(
       () => (window as { manifestLenket?: number }).manifestLenket,
     );
-    expect(lenket).toBeGreaterThan(malt!);
+    expect(lenket).toBeGreaterThan(malt);
     // The favicon is in the page itself.
     expect(ikoner).toEqual([]);
     await page.waitForFunction(
@@ -183,15 +189,7 @@ describe('the first visit', () => {
 
     // No cut shares the line with the bundle and the register: each is asked for once the
     // page is painted.
-    const { malt, fontstart } = await page.evaluate(() => ({
-      malt: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      fontstart: performance
-        .getEntriesByType('resource')
-        .filter((r) => r.name.endsWith('.woff2'))
-        .map((r) => r.startTime),
-    }));
-    expect(malt).toBeDefined();
-    for (const start of fontstart) expect(start).toBeGreaterThan(malt!);
+    await fonterEtterMaling(page);
     expect(oppslag).toHaveLength(1);
     expect(await antallForesporsler('register')).toBe(1);
     const [forbindelse] = await page
@@ -290,10 +288,14 @@ describe('offline after one visit', () => {
     await page.getByRole('tab', { name: /Søk/ }).waitFor();
     await page.getByRole('button', { name: 'Vis mer' }).waitFor();
     expect(await page.getByText(TILKOBLINGSFEIL).count()).toBe(0);
-    // The fonts came from the worker as well.
-    const fonter = await page.evaluate(() =>
-      [...document.fonts].map((font) => [font.family.replace(/"/g, ''), font.status]),
+    // The fonts came from the worker as well, asked for once the page was painted.
+    await page.waitForFunction(() =>
+      [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'lft-regular'),
     );
+    const fonter = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].map((font) => [font.family.replace(/"/g, ''), font.status]);
+    });
     expect(fonter).toEqual(expect.arrayContaining([['lft-regular', 'loaded']]));
     expect(fonter.filter(([, status]) => status === 'error')).toEqual([]);
 
