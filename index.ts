@@ -2,7 +2,6 @@ import { registerRootComponent } from 'expo';
 
 import AppRot from './src/app/AppRot';
 import { startForsteSidesOppslag } from './src/app/forsteSidesOppslag';
-import { hentSenereSider } from './src/app/senereSider';
 import { lenkManifest } from './src/services/manifestlenke';
 import { registrerTjenestearbeider } from './src/services/tjenestearbeider';
 
@@ -10,4 +9,3 @@ startForsteSidesOppslag();
 registerRootComponent(AppRot);
 registrerTjenestearbeider();
 lenkManifest();
-hentSenereSider();

@@ -5,6 +5,3 @@ export { default as ArtikkelPage } from '../pages/mer/ArtikkelPage';
 export { default as SistSoktPage } from '../pages/sok/SistSoktPage';
 export { default as TilhengerkalkulatorPage } from '../pages/tilhengerkalkulator/TilhengerkalkulatorPage';
 export { default as UtregningPage } from '../pages/tilhengerkalkulator/UtregningPage';
-
-/** Nothing to fetch ahead. */
-export function hentSenereSider(): void {}

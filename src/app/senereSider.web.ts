@@ -20,9 +20,7 @@ export const SistSoktPage = sider.SistSoktPage.Side;
 export const TilhengerkalkulatorPage = sider.TilhengerkalkulatorPage.Side;
 export const UtregningPage = sider.UtregningPage.Side;
 
-/** Fetches every page's bundle once the first page is painted. */
-export function hentSenereSider(): void {
-  etterForsteSide(() => {
-    for (const side of Object.values(sider)) side.hent();
-  });
-}
+// Every page's bundle is fetched once the first page is painted, as the dialogs' are.
+etterForsteSide(() => {
+  for (const side of Object.values(sider)) side.hent();
+});
