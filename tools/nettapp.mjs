@@ -76,6 +76,16 @@ export function registeradresse(miljo = process.env) {
   return miljo.EXPO_PUBLIC_ADRESSE_KJORETOYOPPSLAG || STANDARD.adresseKjoretoyoppslag;
 }
 
+/** The origin of an http(s) address; none for a path or anything else. */
+function nettopphav(adresse) {
+  try {
+    const url = new URL(adresse);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The page with a connection to the register opened while the bundle downloads: a vehicle or
  * result page asks it for a record as soon as the code runs. Anonymous, as the app's fetch
@@ -83,14 +93,8 @@ export function registeradresse(miljo = process.env) {
  * own origin (a path) or one that is no web address.
  */
 export function medForhandskobling(html, register) {
-  let opphav;
-  try {
-    const url = new URL(register);
-    if (url.protocol !== 'https:' && url.protocol !== 'http:') return html;
-    opphav = url.origin;
-  } catch {
-    return html;
-  }
+  const opphav = nettopphav(register);
+  if (!opphav) return html;
   const lenke = `<link rel="preconnect" href="${opphav}" crossorigin />`;
   return html.includes(lenke) ? html : iHodet(html, lenke);
 }
@@ -106,12 +110,7 @@ const TIDLIG_OPPSLAG = readFileSync(path.join(ROT, 'tools/tidligOppslag.js'), 'u
  * that no `<` in it can end. None for an address that is no web address.
  */
 export function medTidligOppslag(html, register) {
-  try {
-    const url = new URL(register);
-    if (url.protocol !== 'https:' && url.protocol !== 'http:') return html;
-  } catch {
-    return html;
-  }
+  if (!nettopphav(register)) return html;
   if (html.includes('id="tidlig-oppslag"')) return html;
   const adresse = JSON.stringify(register).replace(/</g, '\\u003c');
   const skript = `(() => {\n${TIDLIG_OPPSLAG}\ntidligOppslag(${adresse});\n})();`;
