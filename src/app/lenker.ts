@@ -7,6 +7,7 @@ import * as Linking from 'expo-linking';
 
 import { Forerkorttype } from '../pages/tilhengerkalkulator/tilhengerregler';
 import type { KjoretoyRuter, TabRuter } from './ruter';
+import { medStartruter, utenStartruter } from './startruter';
 
 // Every page has one address of its own, the one the browser shows and a reload opens:
 // the tab's part ("", "favoritter/", "mer/"), the page, and the route's parameters in the
@@ -90,7 +91,10 @@ function kjoretoysider(
 
 export const lenker: LinkingOptions<TabRuter> = {
   prefixes: [Linking.createURL('/')],
-  getStateFromPath: (sti, valg) => getStateFromPath(forsteVerdier(sti), valg),
+  getStateFromPath: (sti, valg) =>
+    valg
+      ? medStartruter(getStateFromPath(forsteVerdier(sti), utenStartruter(valg)), valg)
+      : getStateFromPath(forsteVerdier(sti)),
   config: {
     initialRouteName: 'SokTab',
     screens: {
