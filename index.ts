@@ -1,11 +1,14 @@
 import { registerRootComponent } from 'expo';
 
 import AppRot from './src/app/AppRot';
+import { startAppen } from './src/app/appstart';
 import { startForsteSidesOppslag } from './src/app/forsteSidesOppslag';
 import { lenkManifest } from './src/services/manifestlenke';
 import { registrerTjenestearbeider } from './src/services/tjenestearbeider';
 
 startForsteSidesOppslag();
-registerRootComponent(AppRot);
-registrerTjenestearbeider();
-lenkManifest();
+startAppen(() => {
+  registerRootComponent(AppRot);
+  registrerTjenestearbeider();
+  lenkManifest();
+});
