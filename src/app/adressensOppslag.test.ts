@@ -1,4 +1,4 @@
-import { adressensOppslag } from './adressensOppslag';
+import { adressensOppslag, adressensSide, startsidenErSok } from './adressensOppslag';
 
 describe('the vehicles the page at an address looks up', () => {
   it.each([
@@ -22,5 +22,37 @@ describe('the vehicles the page at an address looks up', () => {
     ['an address the app does not know', '/finnes/ikke', []],
   ])('%s', (_, sti, ider) => {
     expect(adressensOppslag(sti)).toEqual(ider);
+  });
+});
+
+describe('the page an address opens', () => {
+  it.each([
+    ['/', 'Sok'],
+    ['/Søk', 'Sok'],
+    ['/favoritter/', 'Favoritter'],
+    ['/mer/', 'Mer'],
+    ['/kjoretoy/AB12345', 'Kjoretoy'],
+    ['/finnes/ikke', undefined],
+  ])('%s opens %s', (sti, side) => {
+    expect(adressensSide(sti)).toBe(side);
+  });
+
+  it.each([
+    ['/', true],
+    ['/finnes/ikke', true],
+    ['/favoritter/', false],
+    ['/mer/om-tovra', false],
+  ])('a browser opened on %s opens the search page: %s', (sti, sok) => {
+    const for_ = Object.getOwnPropertyDescriptor(window, 'location');
+    Object.defineProperty(window, 'location', {
+      value: { pathname: sti, search: '' },
+      configurable: true,
+    });
+    try {
+      expect(startsidenErSok()).toBe(sok);
+    } finally {
+      if (for_) Object.defineProperty(window, 'location', for_);
+      else delete (window as { location?: unknown }).location;
+    }
   });
 });

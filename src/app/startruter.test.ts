@@ -54,6 +54,8 @@ describe('reading an address with the first pages put back by hand', () => {
   it('leaves no state as none, and a page that is its stack’s first page alone', () => {
     const oppsett = { initialRouteName: 'A', screens: { A: '' } };
     expect(medStartruter(undefined, oppsett)).toBeUndefined();
-    expect(medStartruter({ routes: [{ name: 'A' }] }, oppsett)).toEqual({ routes: [{ name: 'A' }] });
+    expect(medStartruter({ routes: [{ name: 'A' }] }, oppsett)).toEqual({
+      routes: [{ name: 'A' }],
+    });
   });
 });

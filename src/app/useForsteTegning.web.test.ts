@@ -1,8 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { startsidenErSok } from './adressensOppslag';
 import { forsteSidesOppslagFerdig, harForsteSidesOppslag } from './forsteSidesOppslag';
 import { FORSTE_TEGNING_GRENSE_MS, useForsteTegning } from './useForsteTegning.web';
 
+jest.mock('./adressensOppslag', () => ({ startsidenErSok: jest.fn() }));
 jest.mock('./forsteSidesOppslag', () => ({
   forsteSidesOppslagFerdig: jest.fn(),
   harForsteSidesOppslag: jest.fn(),
@@ -22,10 +24,22 @@ describe('the first drawing in a browser', () => {
     expect(result.current).toBe(true);
   });
 
-  it('draws at once a first page that looks nothing up', () => {
+  it('draws the search page at once', () => {
     jest.mocked(harForsteSidesOppslag).mockReturnValue(false);
+    jest.mocked(startsidenErSok).mockReturnValue(true);
     jest.mocked(forsteSidesOppslagFerdig).mockClear();
     const { result } = renderHook(() => useForsteTegning());
+    expect(result.current).toBe(true);
+    expect(forsteSidesOppslagFerdig).not.toHaveBeenCalled();
+  });
+
+  it('draws another page that looks nothing up right after, without waiting', async () => {
+    jest.mocked(harForsteSidesOppslag).mockReturnValue(false);
+    jest.mocked(startsidenErSok).mockReturnValue(false);
+    jest.mocked(forsteSidesOppslagFerdig).mockClear();
+    const { result } = renderHook(() => useForsteTegning());
+    expect(result.current).toBe(false);
+    await act(async () => undefined);
     expect(result.current).toBe(true);
     expect(forsteSidesOppslagFerdig).not.toHaveBeenCalled();
   });
