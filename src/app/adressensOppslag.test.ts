@@ -1,4 +1,4 @@
-import { adressensOppslag, adressensSide, startsidenErSok } from './adressensOppslag';
+import { adressensOppslag, adressensSide } from './adressensOppslag';
 
 describe('the vehicles the page at an address looks up', () => {
   it.each([
@@ -49,7 +49,12 @@ describe('the page an address opens', () => {
       configurable: true,
     });
     try {
-      expect(startsidenErSok()).toBe(sok);
+      // The start page is read once per load of the module.
+      jest.isolateModules(() => {
+        const { startsidenErSok } =
+          jest.requireActual<typeof import('./adressensOppslag')>('./adressensOppslag');
+        expect(startsidenErSok()).toBe(sok);
+      });
     } finally {
       if (for_) Object.defineProperty(window, 'location', for_);
       else delete (window as { location?: unknown }).location;

@@ -3,14 +3,14 @@ import { findFocusedRoute } from '@react-navigation/native';
 import { ikkeTomTekst } from '../kjoretoy/lesKjoretoy';
 import { lenker } from './lenker';
 
-function adressensRute(sti: string) {
+type Rute = ReturnType<typeof findFocusedRoute>;
+
+function adressensRute(sti: string): Rute {
   const tilstand = lenker.getStateFromPath?.(sti, lenker.config);
   return tilstand ? findFocusedRoute(tilstand) : undefined;
 }
 
-/** The identifiers that the page at this address (path and query) looks up in the register. */
-export function adressensOppslag(sti: string): string[] {
-  const rute = adressensRute(sti);
+function ruteneOppslag(rute: Rute): string[] {
   const params = (rute?.params ?? {}) as Record<string, unknown>;
   const ider =
     rute?.name === 'Kjoretoy'
@@ -21,26 +21,37 @@ export function adressensOppslag(sti: string): string[] {
   return ider.map(ikkeTomTekst).filter((id) => id !== undefined);
 }
 
+/** The identifiers that the page at this address (path and query) looks up in the register. */
+export function adressensOppslag(sti: string): string[] {
+  return ruteneOppslag(adressensRute(sti));
+}
+
 /** The page this address opens: its route's name, or none for an address no page has. */
 export function adressensSide(sti: string): string | undefined {
   return adressensRute(sti)?.name;
 }
 
-const startadresse = () =>
-  typeof window === 'undefined' ? undefined : window.location.pathname + window.location.search;
+let startsiden: { rute: Rute; oppslag: string[] } | undefined;
 
-let startsiden: string[] | undefined;
-
-/** What the page the browser opened on looks up; worked out once, by whoever asks first. */
-export function startsidensOppslag(): string[] {
-  const sti = startadresse();
-  startsiden ??= sti === undefined ? [] : adressensOppslag(sti);
+/** The page the browser opened on; read once, by whoever asks first. */
+function startside(): { rute: Rute; oppslag: string[] } {
+  if (!startsiden) {
+    const rute =
+      typeof window === 'undefined'
+        ? undefined
+        : adressensRute(window.location.pathname + window.location.search);
+    startsiden = { rute, oppslag: ruteneOppslag(rute) };
+  }
   return startsiden;
+}
+
+/** What the page the browser opened on looks up. */
+export function startsidensOppslag(): string[] {
+  return startside().oppslag;
 }
 
 /** Whether the browser opened on the search page (or on an address no page has, which shows it). */
 export function startsidenErSok(): boolean {
-  const sti = startadresse();
-  const side = sti === undefined ? undefined : adressensSide(sti);
+  const side = startside().rute?.name;
   return side === undefined || side === 'Sok';
 }
