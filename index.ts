@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import AppRot from './src/app/AppRot';
+// Named, so that the app's modules load as it starts rather than as the bundle runs.
+import { AppRot } from './src/app/AppRot';
 import { startAppen } from './src/app/appstart';
 import { startForsteSidesOppslag } from './src/app/forsteSidesOppslag';
 import { lenkManifest } from './src/services/manifestlenke';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { FEILGRENSE_TEKST } from '../felles/Feilgrense';
 import { armerLagredeVarsler } from '../pages/eukontroll/varslingstjeneste';
 import { errorLogger } from '../services/logger';
-import AppRot from './AppRot';
+import { AppRot } from './AppRot';
 
 jest.mock('../services/logger');
 jest.mock('./useRessurslaster', () => ({ useRessurslaster: () => true }));

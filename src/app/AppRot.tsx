@@ -32,7 +32,7 @@ function rapporter(feil: unknown): void {
   errorLogger('Klarte ikke å laste appen (' + feiltekst(feil) + ')');
 }
 
-export default function AppRot() {
+export function AppRot() {
   const klar = useRessurslaster();
   const tegn = useForsteTegning();
   const abonnert = useRef(false);

@@ -1,12 +1,12 @@
-import { findFocusedRoute } from '@react-navigation/native';
+import { findFocusedRoute } from '@react-navigation/core';
 
 import { ikkeTomTekst } from '../kjoretoy/lesKjoretoy';
-import { lenker } from './lenker';
+import { lenkeoppsett } from './lenkeoppsett';
 
 type Rute = ReturnType<typeof findFocusedRoute>;
 
 function adressensRute(sti: string): Rute {
-  const tilstand = lenker.getStateFromPath?.(sti, lenker.config);
+  const tilstand = lenkeoppsett.getStateFromPath?.(sti, lenkeoppsett.config);
   return tilstand ? findFocusedRoute(tilstand) : undefined;
 }
 

@@ -1,6 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { forsteVerdier, lenker } from './lenker';
+import { lenker } from './lenker';
+import { forsteVerdier } from './lenkeoppsett';
 import { medStartruter, utenStartruter } from './startruter';
 
 const config = lenker.config!;

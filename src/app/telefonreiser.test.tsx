@@ -22,7 +22,7 @@ import {
   markerbarTekst,
   visTastatur,
 } from '../testverktoy.testhjelp';
-import AppRot from './AppRot';
+import { AppRot } from './AppRot';
 import { orientationStore } from './orientation';
 
 const REGISTER = [
