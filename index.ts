@@ -8,8 +8,11 @@ import { lenkManifest } from './src/services/manifestlenke';
 import { registrerTjenestearbeider } from './src/services/tjenestearbeider';
 
 startForsteSidesOppslag();
-startAppen(() => {
-  registerRootComponent(AppRot);
-  registrerTjenestearbeider();
-  lenkManifest();
-});
+startAppen(
+  () => AppRot,
+  (rot) => {
+    registerRootComponent(rot);
+    registrerTjenestearbeider();
+    lenkManifest();
+  },
+);
