@@ -1,17 +1,21 @@
 import { registerRootComponent } from 'expo';
 
-// Named, so that the app's modules load as it starts rather than as the bundle runs.
 import { AppRot } from './src/app/AppRot';
 import { startAppen } from './src/app/appstart';
 import { startForsteSidesOppslag } from './src/app/forsteSidesOppslag';
 import { lenkManifest } from './src/services/manifestlenke';
 import { registrerTjenestearbeider } from './src/services/tjenestearbeider';
 
-startForsteSidesOppslag();
 startAppen(
-  () => AppRot,
-  (rot) => {
-    registerRootComponent(rot);
+  [
+    // The page has asked the register for its first page already (the HTML's preloads); the
+    // app's lookups take those answers.
+    startForsteSidesOppslag,
+    // The app's modules: imported by name, they load here, where they are first used.
+    () => AppRot,
+  ],
+  () => {
+    registerRootComponent(AppRot);
     registrerTjenestearbeider();
     lenkManifest();
   },

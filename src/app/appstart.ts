@@ -1,4 +1,5 @@
-/** A phone registers the app as the bundle runs: the native side asks for it at once. */
-export function startAppen<T>(last: () => T, start: (lastet: T) => void): void {
-  start(last());
+/** A phone sets the app up as the bundle runs: its native side asks for the app at once. */
+export function startAppen(steg: readonly (() => unknown)[], start: () => void): void {
+  for (const ett of steg) ett();
+  start();
 }

@@ -4,21 +4,31 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('startAppen in the browser', () => {
-  it('loads the app in a task after the bundle, and starts it in the task after that', () => {
+  it('runs each step in a task of its own after the bundle, and starts in the task after', () => {
     const hendelser: string[] = [];
     startAppen(
-      () => {
-        hendelser.push('lastet');
-        return 'rot';
-      },
-      (rot) => hendelser.push('startet ' + rot),
+      [() => hendelser.push('oppslag'), () => hendelser.push('moduler')],
+      () => hendelser.push('start'),
     );
     expect(hendelser).toEqual([]);
 
-    jest.advanceTimersToNextTimer();
-    expect(hendelser).toEqual(['lastet']);
+    const iHverOppgave: string[][] = [];
+    for (let i = 0; i < 3; i++) {
+      jest.advanceTimersToNextTimer();
+      iHverOppgave.push([...hendelser]);
+    }
+    expect(iHverOppgave).toEqual([
+      ['oppslag'],
+      ['oppslag', 'moduler'],
+      ['oppslag', 'moduler', 'start'],
+    ]);
+  });
 
+  it('starts in the next task when there is nothing to load first', () => {
+    const start = jest.fn();
+    startAppen([], start);
+    expect(start).not.toHaveBeenCalled();
     jest.advanceTimersToNextTimer();
-    expect(hendelser).toEqual(['lastet', 'startet rot']);
+    expect(start).toHaveBeenCalledTimes(1);
   });
 });
