@@ -211,6 +211,36 @@ describe('the first visit', () => {
     expect(medPost).toBe(true);
   });
 
+  it('of a result address fetches its speed-limit sign as it loads, once, and draws it', async () => {
+    const fane = await reise.nyFane();
+    const { page } = fane;
+    const skilt: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/fartsgrense-80.')) skilt.push(r.url());
+    });
+    await apne(
+      fane,
+      '/favoritter/tilhengerkalkulator/resultat?kjennemerkeBil=AB12345&kjennemerkeTilhenger=TH13000',
+    );
+    await page.getByText('Høyeste tillatte hastighet er 80 km/t.').first().waitFor();
+    // Drawn: the sign beside the text is decoration, hidden from assistive technology.
+    await page.waitForFunction(() =>
+      Array.from(document.images).some(
+        (bilde) => bilde.src.includes('/fartsgrense-80.') && bilde.naturalWidth > 0,
+      ),
+    );
+
+    // Asked for once, by the page's own preload rather than by the bundle as it drew.
+    expect(skilt).toHaveLength(1);
+    const kilde = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => r.name.includes('/fartsgrense-80.'))
+        .map((r) => (r as PerformanceResourceTiming).initiatorType),
+    );
+    expect(kilde).toEqual(['link']);
+  });
+
   it('of a vehicle address with the register down shows the connection text, and the record once it is back', async () => {
     const fane = await reise.nyFane();
     const { page } = fane;

@@ -104,16 +104,20 @@ const TIDLIG_OPPSLAG = readFileSync(path.join(ROT, 'tools/tidligOppslag.js'), 'u
   .replace(/^\/\/.*\n/gm, '')
   .trim();
 
+// A value written into the page's script as a string that no `<` in it can end.
+const somSkriptstreng = (verdi) => JSON.stringify(verdi).replace(/</g, '\\u003c');
+
 /**
  * The page with the register asked for a vehicle or result address's vehicles as it loads
- * (tools/tidligOppslag.js), ahead of the bundle. Its address is written as a script string
- * that no `<` in it can end. None for an address that is no web address.
+ * (tools/tidligOppslag.js), ahead of the bundle, and a result address's speed-limit sign
+ * (`skilt`, its address in the export, if it has one). None for a register address that is
+ * no web address.
  */
-export function medTidligOppslag(html, register) {
+export function medTidligOppslag(html, register, skilt = null) {
   if (!nettopphav(register)) return html;
   if (html.includes('id="tidlig-oppslag"')) return html;
-  const adresse = JSON.stringify(register).replace(/</g, '\\u003c');
-  const skript = `(() => {\n${TIDLIG_OPPSLAG}\ntidligOppslag(${adresse});\n})();`;
+  const argumenter = [register, skilt].map(somSkriptstreng).join(', ');
+  const skript = `(() => {\n${TIDLIG_OPPSLAG}\ntidligOppslag(${argumenter});\n})();`;
   return iHodet(html, `<script id="tidlig-oppslag">${skript}</script>`);
 }
 
@@ -129,13 +133,28 @@ export function medInnebygdFavikon(html, png) {
   return html.replace(FAVIKONLENKE, `$1data:image/png;base64,${png.toString('base64')}"`);
 }
 
-/** Whether the export holds the app's WOFF2 fonts. */
-export async function harNettfonter(mappe) {
-  const filer = await readdir(path.join(mappe, FONTSTI)).catch((feil) => {
+/** The files of a folder of the export; none for a folder it does not have. */
+function filerI(mappe, sti) {
+  return readdir(path.join(mappe, sti)).catch((feil) => {
     if (feil.code === 'ENOENT') return [];
     throw feil;
   });
-  return filer.some((fil) => fil.endsWith('.woff2'));
+}
+
+/** Whether the export holds the app's WOFF2 fonts. */
+export async function harNettfonter(mappe) {
+  return (await filerI(mappe, FONTSTI)).some((fil) => fil.endsWith('.woff2'));
+}
+
+// Where the export puts the calculator's pictures, as the bundle asks for them.
+const BILDESTI = 'assets/src/pages/tilhengerkalkulator/internals/bilder';
+
+/** The address of the result page's speed-limit sign in the export, or null without one. */
+export async function skiltetsAdresse(mappe) {
+  const skilt = (await filerI(mappe, BILDESTI)).find((fil) =>
+    /^fartsgrense-80\.[0-9a-f]+\.png$/.test(fil),
+  );
+  return skilt ? `/${BILDESTI}/${skilt}` : null;
 }
 
 async function skrivSiden(ut, miljo) {
@@ -146,6 +165,7 @@ async function skrivSiden(ut, miljo) {
   const ny = medTidligOppslag(
     medForhandskobling(medInnebygdFavikon(html, favikon), register),
     register,
+    await skiltetsAdresse(ut),
   );
   if (ny !== html) await writeFile(side, ny);
   // The typeface's licence goes with its files.

@@ -11,6 +11,7 @@ import {
   medInnebygdFavikon,
   medTidligOppslag,
   registeradresse,
+  skiltetsAdresse,
 } from './nettapp.mjs';
 
 const STANDARD = JSON.parse(
@@ -29,6 +30,25 @@ describe('the fonts in the export', () => {
       expect(await harNettfonter(mappe)).toBe(false);
       await writeFile(path.join(fonter, 'SourceSans3-Regular.2.woff2'), '');
       expect(await harNettfonter(mappe)).toBe(true);
+    } finally {
+      await rm(mappe, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the speed-limit sign in the export', () => {
+  it('is found by its hashed name in the pictures folder; none without it', async () => {
+    const mappe = await mkdtemp(path.join(os.tmpdir(), 'tovra-skilt-'));
+    try {
+      expect(await skiltetsAdresse(mappe)).toBeNull();
+      const bilder = path.join(mappe, 'assets/src/pages/tilhengerkalkulator/internals/bilder');
+      await mkdir(bilder, { recursive: true });
+      await writeFile(path.join(bilder, 'personbil-og-tilhenger.0f3a.png'), '');
+      expect(await skiltetsAdresse(mappe)).toBeNull();
+      await writeFile(path.join(bilder, 'fartsgrense-80.d234.png'), '');
+      expect(await skiltetsAdresse(mappe)).toBe(
+        '/assets/src/pages/tilhengerkalkulator/internals/bilder/fartsgrense-80.d234.png',
+      );
     } finally {
       await rm(mappe, { recursive: true, force: true });
     }
@@ -94,11 +114,18 @@ describe('the first register request written into the page', () => {
     const skript = /<script id="tidlig-oppslag">([\s\S]*?)<\/script>/.exec(en);
     expect(skript).not.toBeNull();
     expect(en.indexOf('tidlig-oppslag')).toBeLessThan(en.indexOf('/index.js'));
-    expect(skript[1]).toMatch(/^\(\(\) => \{\nfunction tidligOppslag\(register\) \{/);
+    expect(skript[1]).toMatch(/^\(\(\) => \{\nfunction tidligOppslag\(register, skilt\) \{/);
     expect(skript[1]).toContain(
-      'tidligOppslag("https://register.example/\\u003c/script>\\u003cb>");',
+      'tidligOppslag("https://register.example/\\u003c/script>\\u003cb>", null);',
     );
     expect(medTidligOppslag(en, 'https://register.example')).toBe(en);
+  });
+
+  it('passes the sign’s address the same way', () => {
+    const side = medTidligOppslag(SIDE, 'https://register.example', '/assets/a</script>.png');
+    expect(side).toContain(
+      'tidligOppslag("https://register.example", "/assets/a\\u003c/script>.png");',
+    );
   });
 
   it.each([

@@ -2,9 +2,10 @@
 // is asked for the page's vehicles while the bundle downloads, by a preload that the app's
 // own fetch of the same address then takes. Nothing for a vehicle the browser holds a copy
 // of (the app reads that first), nor for an address this cannot read for sure; the app asks
-// for those itself, as it always does.
+// for those itself, as it always does. A result address also fetches `skilt`, the
+// speed-limit sign that page draws, which the page would ask for only as it is drawn.
 // eslint-disable-next-line no-unused-vars -- called by the page that inlines it
-function tidligOppslag(register) {
+function tidligOppslag(register, skilt) {
   const STI = '/ws/no/kvoren/kjoretoy/kjoretoyoppslag/v1/';
 
   function oppslagstype(id) {
@@ -30,6 +31,13 @@ function tidligOppslag(register) {
     } else if (/^\/(?:favoritter\/)?tilhengerkalkulator\/resultat\/?$/.test(sti)) {
       const sok = new URLSearchParams(location.search);
       ider.push(sok.get('kjennemerkeBil'), sok.get('kjennemerkeTilhenger'));
+      if (skilt) {
+        const bilde = document.createElement('link');
+        bilde.rel = 'preload';
+        bilde.as = 'image';
+        bilde.href = skilt;
+        document.head.appendChild(bilde);
+      }
     }
     ider.forEach(function (id) {
       if (!id) return;

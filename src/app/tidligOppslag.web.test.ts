@@ -17,18 +17,34 @@ const kilde = readFileSync(path.join(__dirname, '../../tools/tidligOppslag.js'),
 const funksjon = kilde.replace(/^\/\/.*\n/gm, '');
 const tidligOppslag = new Function(funksjon + '\nreturn tidligOppslag;')() as (
   register: string,
+  skilt: string | null,
 ) => void;
+
+const SKILT = '/assets/bilder/fartsgrense-80.d234.png';
+
+/** The page's script run on `adresse`: the links it put in the head. */
+function lenker(adresse: string, skilt: string | null = SKILT): HTMLLinkElement[] {
+  window.history.replaceState(null, '', adresse);
+  document.head.innerHTML = '';
+  tidligOppslag(innstillinger.adresseKjoretoyoppslag, skilt);
+  return Array.from(document.head.querySelectorAll('link'));
+}
 
 /** The addresses the page's script asks the register for, opened on `adresse`. */
 function forhandslastet(adresse: string): string[] {
-  window.history.replaceState(null, '', adresse);
-  document.head.innerHTML = '';
-  tidligOppslag(innstillinger.adresseKjoretoyoppslag);
-  return Array.from(document.head.querySelectorAll('link')).map((lenke) => {
-    expect([lenke.rel, lenke.as, lenke.crossOrigin]).toEqual(['preload', 'fetch', 'anonymous']);
-    return lenke.href;
-  });
+  return lenker(adresse)
+    .filter((lenke) => lenke.as !== 'image')
+    .map((lenke) => {
+      expect([lenke.rel, lenke.as, lenke.crossOrigin]).toEqual(['preload', 'fetch', 'anonymous']);
+      return lenke.href;
+    });
 }
+
+/** The pictures the page's script fetches, opened on `adresse`. */
+const bilder = (adresse: string, skilt?: string | null) =>
+  lenker(adresse, skilt)
+    .filter((lenke) => lenke.as === 'image')
+    .map((lenke) => [lenke.rel, lenke.getAttribute('href')]);
 
 /** What the app's first page asks the register for at that address. */
 const appensOppslag = (adresse: string) =>
@@ -75,5 +91,32 @@ describe('the register request the page makes ahead of the bundle', () => {
     const adresse =
       '/favoritter/tilhengerkalkulator/resultat?kjennemerkeBil=ab12345&kjennemerkeTilhenger=TH13000';
     expect(forhandslastet(adresse)).toEqual([getOppslagsadresse('TH13000')]);
+  });
+});
+
+describe('the speed-limit sign the page fetches ahead of the bundle', () => {
+  const RESULTAT =
+    '/favoritter/tilhengerkalkulator/resultat?kjennemerkeBil=AB12345&kjennemerkeTilhenger=TH13000';
+
+  it.each([RESULTAT, '/tilhengerkalkulator/resultat/?kjennemerkeBil=AB12345'])(
+    'is fetched once for a result address: %s',
+    (adresse) => {
+      expect(bilder(adresse)).toEqual([['preload', SKILT]]);
+    },
+  );
+
+  it('is fetched for a result address whose vehicles the browser holds', () => {
+    localStorage.setItem(fullNokkel('kjoretoy', 'AB12345'), '{}');
+    expect(bilder('/tilhengerkalkulator/resultat?kjennemerkeBil=AB12345')).toEqual([
+      ['preload', SKILT],
+    ]);
+  });
+
+  it.each([
+    ['a vehicle page, which draws no sign', '/kjoretoy/AB12345', SKILT],
+    ['the search page', '/', SKILT],
+    ['an export without the sign', RESULTAT, null],
+  ])('is not fetched for %s', (_, adresse, skilt) => {
+    expect(bilder(adresse, skilt)).toEqual([]);
   });
 });
