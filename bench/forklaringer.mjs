@@ -45,8 +45,7 @@ const SIDE_MED_OPPSLAG =
   'drawn once, with its record, within a few frames of the first paint; besides the ' +
   "bundle's download (as on the search page), Lighthouse's estimate counts the first " +
   "drawing's commit, which is larger than the baseline's one field (the record's table, " +
-  'the top box and the actions at 4× CPU, see the blocking time), and on the result page ' +
-  'the speed-limit sign it asks for as it draws.';
+  'the top box and the actions at 4× CPU, see the blocking time).';
 
 // Rows of one name pattern share a cause: the Lighthouse figures by page.
 const MONSTRE = [
