@@ -31,27 +31,26 @@ export function adressensSide(sti: string): string | undefined {
   return adressensRute(sti)?.name;
 }
 
-let startsiden: { rute: Rute; oppslag: string[] } | undefined;
+let startsiden: { rute: Rute } | undefined;
 
 /** The page the browser opened on; read once, by whoever asks first. */
-function startside(): { rute: Rute; oppslag: string[] } {
-  if (!startsiden) {
-    const rute =
+function startside(): Rute {
+  startsiden ??= {
+    rute:
       typeof window === 'undefined'
         ? undefined
-        : adressensRute(window.location.pathname + window.location.search);
-    startsiden = { rute, oppslag: ruteneOppslag(rute) };
-  }
-  return startsiden;
+        : adressensRute(window.location.pathname + window.location.search),
+  };
+  return startsiden.rute;
 }
 
 /** What the page the browser opened on looks up. */
 export function startsidensOppslag(): string[] {
-  return startside().oppslag;
+  return ruteneOppslag(startside());
 }
 
 /** Whether the browser opened on the search page (or on an address no page has, which shows it). */
 export function startsidenErSok(): boolean {
-  const side = startside().rute?.name;
+  const side = startside()?.name;
   return side === undefined || side === 'Sok';
 }
