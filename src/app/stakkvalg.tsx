@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Feilgrense } from '../felles/Feilgrense';
+import { NarVist } from './NarVist';
 import { useSidemarg } from '../felles/lesekolonne';
 import { farger } from '../theme/farger';
 import { fonter } from '../theme/fonter';
@@ -91,7 +92,7 @@ export function sideramme({
         navn={'siden ' + route.name}
         tilForsteSide={forsteSide ? undefined : () => navigation.dispatch(StackActions.popToTop())}
       >
-        {children}
+        <NarVist>{children}</NarVist>
       </Feilgrense>
     </Sidekanter>
   );
