@@ -1,19 +1,23 @@
-// The browser's prefers-reduced-motion, read at once, so that the first drawing already
-// knows it. A browser without media queries asks for motion.
+// The browser's prefers-reduced-motion, read once as the module loads, so that the first
+// drawing already knows it, and followed from then on. It is never read again: with a page
+// just drawn, reading a media query makes the browser lay the page out inside the script.
+// A browser without media queries asks for motion.
 const SPORRING = '(prefers-reduced-motion: reduce)';
 
-function medie(): MediaQueryList | undefined {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+const liste: MediaQueryList | undefined =
+  typeof window !== 'undefined' && typeof window.matchMedia === 'function'
     ? window.matchMedia(SPORRING)
     : undefined;
-}
+let redusert = liste?.matches ?? false;
+liste?.addEventListener('change', (e) => {
+  redusert = e.matches;
+});
 
 export function lesBevegelse(svar: (redusert: boolean) => void): void {
-  svar(medie()?.matches ?? false);
+  svar(redusert);
 }
 
 export function lyttPaBevegelse(svar: (redusert: boolean) => void): () => void {
-  const liste = medie();
   if (!liste) return () => undefined;
   const vedEndring = (e: MediaQueryListEvent) => svar(e.matches);
   liste.addEventListener('change', vedEndring);

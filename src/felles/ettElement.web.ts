@@ -18,6 +18,18 @@ export function somEtikett(tekst: string): string {
     }, '');
 }
 
+/**
+ * The text of a box, a line for each block in it, as the browser shows it: read from the
+ * elements alone, for the browser's own reading (`innerText`) lays the page out first. Text
+ * nests as spans; pictures (SVG) hold no text that is shown.
+ */
+export function lesTekst(node: Node): string {
+  if (node.nodeType === Node.TEXT_NODE) return node.nodeValue ?? '';
+  if (!(node instanceof Element) || node.localName === 'svg') return '';
+  const indre = Array.from(node.childNodes, lesTekst).join('');
+  return node.localName === 'span' ? indre : '\n' + indre + '\n';
+}
+
 const KONTROLLER = 'a, button, input, select, textarea, [role="link"], [role="button"], [tabindex]';
 
 // A browser has no such grouping: the box is named by the text it shows, and what it holds
@@ -32,7 +44,7 @@ export function useEttElement(): EttElement {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return;
     const les = () => {
-      setEtikett(somEtikett(node.innerText ?? node.textContent ?? ''));
+      setEtikett(somEtikett(lesTekst(node)));
       setHarKontroll(node.querySelector(KONTROLLER) !== null);
     };
     les();
