@@ -12,7 +12,7 @@ startAppen(
     // The page has asked the register for its first page already (the HTML's preloads); the
     // app's lookups take those answers.
     startForsteSidesOppslag,
-    // The largest libraries, one at a time.
+    // The largest libraries, one at a time, and what is read before the page is drawn.
     ...modulsteg,
     // The app's own modules: imported by name, they load here, where they are first used.
     () => AppRot,

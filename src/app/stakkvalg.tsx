@@ -10,10 +10,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Feilgrense } from '../felles/Feilgrense';
-import { NarVist } from './NarVist';
 import { useSidemarg } from '../felles/lesekolonne';
 import { farger } from '../theme/farger';
 import { fonter } from '../theme/fonter';
+import { NarVist } from './NarVist';
 
 export const stakkvalg: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: farger.hvit },

@@ -17,7 +17,6 @@ function medieliste(redusert: boolean) {
       redusert = ny;
       lyttere.forEach((lytter) => lytter({ matches: ny }));
     },
-    lyttere,
   };
   return liste;
 }
