@@ -23,7 +23,7 @@ export function somEtikett(tekst: string): string {
  * elements alone, for the browser's own reading (`innerText`) lays the page out first. Text
  * nests as spans; pictures (SVG) hold no text that is shown.
  */
-export function lesTekst(node: Node): string {
+function lesTekst(node: Node): string {
   if (node.nodeType === Node.TEXT_NODE) return node.nodeValue ?? '';
   if (!(node instanceof Element) || node.localName === 'svg') return '';
   const indre = Array.from(node.childNodes, lesTekst).join('');
